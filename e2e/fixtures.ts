@@ -1,0 +1,52 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { expect, test as base, type Page } from '@playwright/test';
+
+/** Screenshots go outside the repo, one file per screen, for a person to look at. */
+export const SCREENSHOT_DIR = process.env.SCREENSHOT_DIR ?? '/tmp/tallyvane-screens';
+
+export async function screenshot(page: Page, name: string) {
+  mkdirSync(SCREENSHOT_DIR, { recursive: true });
+  await page.screenshot({ path: join(SCREENSHOT_DIR, `${name}.png`) });
+}
+
+/** Every test fails on an uncaught page error or a console error. */
+export const test = base.extend<{ pageErrors: string[] }>({
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      await use(errors);
+      expect(errors).toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** A tab of the shell's bottom bar. */
+export function tab(page: Page, name: string) {
+  return page.getByRole('tab', { name, exact: true });
+}
+
+/** Opens the app and waits out the splash until the shell shows its Home tab. */
+export async function openShell(page: Page) {
+  await page.goto('/');
+  await expect(page.getByText('Empowering Your Financial Decisions')).toBeVisible();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true', { timeout: 10_000 });
+}
+
+/** Fails when any image on the page did not load. */
+export async function expectNoBrokenImages(page: Page) {
+  const broken = await page.evaluate(() =>
+    Array.from(document.images)
+      .filter((image) => !image.complete || image.naturalWidth === 0)
+      .map((image) => image.src),
+  );
+  expect(broken).toEqual([]);
+}

@@ -1,0 +1,121 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { MyApp } from '../src/main';
+import type { RootStackParams } from '../src/routes';
+import { Splash, SPLASH_DURATION_MS } from '../src/splash';
+
+import { pressTab, renderAppPastSplash, renderWithProviders, selectedTab } from './render';
+
+type SplashProps = NativeStackScreenProps<RootStackParams, 'Splash'>;
+
+function setWindow(width: number, height: number) {
+  act(() => {
+    Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 } });
+  });
+}
+
+/** Where a splash item lies on screen, from its absolutely placed box. */
+function boxOf(text: string) {
+  const box = screen.getByText(text).parent?.parent;
+  return StyleSheet.flatten(box?.props.style);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setWindow(400, 800);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('splash', () => {
+  it('shows the product for five seconds, then gives way to the shell on Home', async () => {
+    render(<MyApp />);
+    expect(await screen.findByText('Empowering Your Financial Decisions')).toBeOnTheScreen();
+
+    await act(async () => jest.advanceTimersByTime(SPLASH_DURATION_MS - 1));
+    expect(screen.getByText('Empowering Your Financial Decisions')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Home' })).toBeNull();
+
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Empowering Your Financial Decisions')).toBeNull();
+    expect(selectedTab()).toBe('Home');
+  });
+
+  it.each`
+    width  | height | logoLeft | logoTop | logoWidth | nameBottom | taglineBottom
+    ${400} | ${800} | ${60}    | ${200}  | ${280}    | ${280}     | ${248}
+    ${800} | ${400} | ${120}   | ${400}  | ${560}    | ${140}     | ${124}
+  `(
+    'places its items by fractions of a $width x $height window',
+    async ({ width, height, logoLeft, logoTop, logoWidth, nameBottom, taglineBottom }) => {
+      setWindow(width, height);
+      render(<MyApp />);
+      const logo = StyleSheet.flatten((await screen.findByTestId('splash-logo')).props.style);
+      expect(logo).toMatchObject({ left: logoLeft, top: logoTop, width: logoWidth });
+      expect(boxOf('Tallyvane')).toMatchObject({ left: 0, width, bottom: nameBottom });
+      expect(boxOf('Empowering Your Financial Decisions')).toMatchObject({
+        width,
+        bottom: taglineBottom,
+      });
+    },
+  );
+
+  it('keeps its one timer when the window turns', async () => {
+    render(<MyApp />);
+    await screen.findByText('Tallyvane');
+    await act(async () => jest.advanceTimersByTime(3000));
+    setWindow(800, 400);
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(selectedTab()).toBe('Home');
+  });
+
+  it('navigates nowhere once it is gone before the wait ends', () => {
+    const navigation = { replace: jest.fn() };
+    const props = {
+      navigation,
+      route: { key: 'splash', name: 'Splash' },
+    } as unknown as SplashProps;
+    const { unmount } = renderWithProviders(<Splash {...props} />);
+    jest.advanceTimersByTime(SPLASH_DURATION_MS - 1);
+    unmount();
+    jest.advanceTimersByTime(SPLASH_DURATION_MS);
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+});
+
+describe('tab shell', () => {
+  it('switches the page with the tab bar and keeps the app bar', async () => {
+    await renderAppPastSplash();
+    for (const name of ['Calculators', 'Banks', 'Profile', 'Home']) {
+      pressTab(name);
+      expect(selectedTab()).toBe(name);
+      expect(screen.getByText('Tallyvane')).toBeOnTheScreen();
+    }
+  });
+
+  it('keeps the selected tab when the shell is built again', async () => {
+    const first = await renderAppPastSplash();
+    pressTab('Banks');
+    first.unmount();
+
+    render(<MyApp />);
+    await act(async () => jest.advanceTimersByTime(SPLASH_DURATION_MS));
+    expect(selectedTab()).toBe('Banks');
+  });
+
+  it('opens project details over the shell and returns to the same tab', async () => {
+    await renderAppPastSplash();
+    pressTab('Profile');
+    fireEvent.press(screen.getByRole('button', { name: 'Project details' }));
+    expect(await screen.findByText('Project')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Profile' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByRole('button', { name: 'Profile' })).toBeOnTheScreen();
+    expect(selectedTab()).toBe('Profile');
+  });
+});
