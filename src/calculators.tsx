@@ -1,13 +1,96 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { type CalculatorRoute, rootNavigation } from './routes';
 
 export function Calculators() {
   return (
     <View style={styles.page}>
-      <Text>Calculators</Text>
+      <Text style={styles.heading} accessibilityRole="header">
+        CALCULATORS
+      </Text>
+      {_buildCalculatorCard(
+        'Investment',
+        'Set a goal and track your investments',
+        require('../assets/images/invest.png'),
+        '/investment',
+      )}
+      {_buildCalculatorCard(
+        'Loan/EMI',
+        'Plan loans & secure your future',
+        require('../assets/images/loan.png'),
+        '/loan',
+      )}
+      {_buildCalculatorCard(
+        'Currency',
+        'Convert currencies and track rates',
+        require('../assets/images/currency.png'),
+        '/currency',
+      )}
+      {_buildCalculatorCard(
+        'Tax (GST)',
+        'Estimate your tax and optimize savings',
+        require('../assets/images/tax.png'),
+        '/income_tax',
+      )}
     </View>
   );
 }
 
+function _buildCalculatorCard(
+  title: string,
+  description: string,
+  image: ImageSourcePropType,
+  route: CalculatorRoute,
+) {
+  return (
+    <Pressable
+      key={route}
+      style={styles.card}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityHint={description}
+      onPress={() => _openCalculator(route)}
+    >
+      <Image source={image} style={styles.image} accessibilityIgnoresInvertColors />
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.description}>{description}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+// Always the application stack, never the nearest one: a catalogue inside the Home tab's own
+// stack must still open its calculator over the whole shell. Push, so each tap starts afresh.
+function _openCalculator(route: CalculatorRoute) {
+  if (rootNavigation.isReady()) rootNavigation.dispatch(StackActions.push(route));
+}
+
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, padding: 16, alignItems: 'stretch', gap: 16 },
+  heading: {
+    fontFamily: 'PoppinsMedium',
+    fontSize: 20,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginTop: 4,
+  },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: 'white',
+    shadowColor: '#9E9E9E',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.3,
+    shadowRadius: 6,
+    elevation: 3,
+  },
+  image: { width: 50, height: 50 },
+  texts: { flex: 1, marginLeft: 16, alignItems: 'flex-start' },
+  title: { fontFamily: 'PoppinsMedium', fontSize: 18, fontWeight: 'bold' },
+  description: { fontSize: 14, color: 'grey', marginTop: 4 },
 });
