@@ -1,7 +1,7 @@
 // Draws the app's packaged pictures as SVG and renders them to assets/images.
 // Run with `node scripts/make-images.mjs`; the output is the same on every run,
 // so regenerated files only show up in git when a drawing changes.
-import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -9,22 +9,8 @@ import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const fontDir = join(root, 'assets/fonts');
 const imageDir = join(root, 'assets/images');
 const poppins = join(root, 'node_modules/@expo-google-fonts/poppins');
-
-const fonts = {
-  'Poppins-Medium.ttf': '500Medium/Poppins_500Medium.ttf',
-  'Poppins-Bold.ttf': '700Bold/Poppins_700Bold.ttf',
-  'OFL.txt': 'LICENSE_FONT',
-};
-
-function copyFonts() {
-  mkdirSync(fontDir, { recursive: true });
-  for (const [target, source] of Object.entries(fonts)) {
-    copyFileSync(join(poppins, source), join(fontDir, target));
-  }
-}
 
 function svg(size, body) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">${body}</svg>`;
@@ -221,7 +207,11 @@ const profile = svg(
 
 const resvgOptions = {
   font: {
-    fontFiles: [join(fontDir, 'Poppins-Medium.ttf'), join(fontDir, 'Poppins-Bold.ttf')],
+    // The full fonts, so the pictures do not depend on the app's subsets.
+    fontFiles: [
+      join(poppins, '500Medium/Poppins_500Medium.ttf'),
+      join(poppins, '700Bold/Poppins_700Bold.ttf'),
+    ],
     loadSystemFonts: false,
     defaultFontFamily: 'Poppins',
   },
@@ -241,7 +231,6 @@ async function writePng(name, source, width) {
 }
 
 async function main() {
-  copyFonts();
   mkdirSync(imageDir, { recursive: true });
 
   await writePng('logo', logo, 560);
