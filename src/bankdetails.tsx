@@ -1,0 +1,56 @@
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+type BankDetailsProps = {
+  logoPath: ImageSourcePropType;
+  bankName: string;
+  fdRates: string;
+  loanRates: string;
+  investmentRates: string;
+  onTap: () => void;
+};
+
+export function BankDetails({
+  logoPath,
+  bankName,
+  fdRates,
+  loanRates,
+  investmentRates,
+  onTap,
+}: BankDetailsProps) {
+  return (
+    // The card takes the touch but is no control of its own, so screen readers read its texts.
+    <Pressable style={styles.card} onPress={onTap} accessible={false}>
+      <Image source={logoPath} style={styles.logo} accessibilityIgnoresInvertColors />
+      <View style={styles.texts}>
+        <Text style={styles.name} accessibilityRole="header">
+          {bankName}
+        </Text>
+        <Text style={styles.rate}>{`FD Rates: ${fdRates}`}</Text>
+        <Text style={styles.rate}>{`Loan Rates: ${loanRates}`}</Text>
+        <Text style={styles.rate}>{`Investment Rates: ${investmentRates}`}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    marginHorizontal: 16,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: 'white',
+    shadowColor: '#9E9E9E',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.3,
+    shadowRadius: 6,
+    elevation: 3,
+  },
+  logo: { width: 70, height: 70, borderRadius: 35 },
+  texts: { flex: 1, marginLeft: 16, alignItems: 'flex-start' },
+  name: { fontFamily: 'PoppinsMedium', fontSize: 18, fontWeight: 'bold', marginBottom: 4 },
+  rate: { fontFamily: 'PoppinsMedium', fontSize: 16 },
+});

@@ -1,0 +1,75 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+
+import type { TabStackParams } from './routes';
+
+type TabNavigation = NativeStackNavigationProp<TabStackParams>;
+
+export function BankList() {
+  const navigation = useNavigation<TabNavigation>();
+  // Two rows of three, in the catalogue's order.
+  return (
+    <View style={styles.block}>
+      <View style={styles.row}>
+        {_buildBankCard(navigation, require('../assets/images/sbi.png'), 'State Bank of India')}
+        {_buildBankCard(navigation, require('../assets/images/kotak.png'), 'Kotak Mahindra Bank')}
+        {_buildBankCard(navigation, require('../assets/images/icici.png'), 'ICICI Bank')}
+      </View>
+      <View style={styles.row}>
+        {_buildBankCard(navigation, require('../assets/images/axis.png'), 'AXIS Bank')}
+        {_buildBankCard(navigation, require('../assets/images/cosmos.png'), 'Cosmos Bank')}
+        {_buildBankCard(navigation, require('../assets/images/hdfc.png'), 'HDFC Bank')}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * One logo tile. Every tile opens the whole catalogue in place of the dashboard; the bank's name
+ * only tells screen readers whose logo it is.
+ */
+function _buildBankCard(
+  navigation: TabNavigation,
+  logoPath: ImageSourcePropType,
+  bankName: string,
+) {
+  return (
+    <Pressable
+      key={bankName}
+      style={styles.tile}
+      accessibilityRole="button"
+      accessibilityLabel={bankName}
+      onPress={() => navigation.replace('BankCatalogue')}
+    >
+      <Image
+        source={logoPath}
+        resizeMode="contain"
+        style={styles.logo}
+        accessibilityIgnoresInvertColors
+      />
+    </Pressable>
+  );
+}
+
+const GAP = 12;
+
+const styles = StyleSheet.create({
+  block: { alignSelf: 'stretch', paddingHorizontal: 16, gap: GAP },
+  row: { flexDirection: 'row', gap: GAP },
+  tile: {
+    flex: 1,
+    aspectRatio: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 8,
+    borderRadius: 8,
+    backgroundColor: 'white',
+    shadowColor: '#BDBDBD',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    elevation: 2,
+  },
+  logo: { width: '100%', height: 75 },
+});
