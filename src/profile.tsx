@@ -1,13 +1,52 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Avatar } from 'react-native-paper';
+
+import { useAppTheme } from './theme';
 
 export function Profile() {
+  const { colors } = useAppTheme();
+  const textColor = { color: colors.onSurface };
+
+  // The whole row, padding included, takes the touch. The rows do nothing yet, so they draw
+  // no press feedback and claim no button role for a screen reader to announce.
+  const _buildProfileOption = (title: string, image: ImageSourcePropType, onTap: () => void) => (
+    <Pressable key={title} onPress={onTap} focusable={false} style={styles.option}>
+      <Image source={image} style={styles.optionImage} accessibilityIgnoresInvertColors />
+      <Text style={[styles.optionTitle, textColor]}>{title}</Text>
+    </Pressable>
+  );
+
   return (
     <View style={styles.page}>
-      <Text>Profile</Text>
+      <Avatar.Image
+        size={100}
+        source={require('../assets/images/profile.jpg')}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel="Profile picture"
+      />
+      <Text style={[styles.name, textColor]}>Tallyvane User</Text>
+      <Text style={styles.email}>user@example.com</Text>
+      <View style={styles.options}>
+        {_buildProfileOption('PROJECT - Tallyvane', require('../assets/images/logo.png'), () => {})}
+        {_buildProfileOption('support@example.com', require('../assets/images/mail.png'), () => {})}
+        {_buildProfileOption(
+          'https://tallyvane.example.org',
+          require('../assets/images/website.png'),
+          () => {},
+        )}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, alignItems: 'center', padding: 16, gap: 8 },
+  name: { fontFamily: 'PoppinsMedium', fontWeight: 'bold', fontSize: 20, marginTop: 8 },
+  // Material grey 700: the lighter greys fall short of 4.5:1 on the page background.
+  email: { fontFamily: 'PoppinsMedium', fontSize: 16, color: '#616161' },
+  options: { alignSelf: 'stretch', marginTop: 16 },
+  option: { flexDirection: 'row', alignItems: 'center', minHeight: 56, padding: 8, gap: 16 },
+  optionImage: { width: 40, height: 40 },
+  optionTitle: { fontFamily: 'PoppinsMedium', fontWeight: '500', fontSize: 18, flexShrink: 1 },
 });
