@@ -1,5 +1,97 @@
-import { View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
 
-export function ProjectDetails() {
-  return <View />;
+import { MaterialIcon } from './icons';
+import type { RootStackParams } from './routes';
+import { useAppTheme } from './theme';
+
+export function ProjectDetails({
+  navigation,
+}: NativeStackScreenProps<RootStackParams, 'ProjectDetails'>) {
+  const { colors } = useAppTheme();
+  const textColor = { color: colors.onSurface };
+
+  const _buildFeatureIcon = (image: ImageSourcePropType, label: string) => (
+    <View style={styles.feature}>
+      <Image source={image} style={styles.featureImage} accessibilityIgnoresInvertColors />
+      <Text style={[styles.featureLabel, textColor]}>{label}</Text>
+    </View>
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <Appbar.Header role="banner">
+        <Appbar.Action
+          icon={({ size, color }) => <MaterialIcon name="arrow-back" size={size} color={color} />}
+          isLeading
+          accessibilityLabel="Back"
+          onPress={() => navigation.goBack()}
+        />
+        <Appbar.Content title="Project" />
+      </Appbar.Header>
+      <View style={styles.body} role="main">
+        <View style={styles.product}>
+          <Image
+            source={require('../assets/images/logo.png')}
+            style={styles.logo}
+            accessibilityIgnoresInvertColors
+          />
+          <Text style={[styles.productName, textColor]}>Tallyvane</Text>
+        </View>
+        <Text style={[styles.heading, styles.about, textColor]} accessibilityRole="header">
+          About
+        </Text>
+        <Text style={styles.paragraph}>
+          Tallyvane is a comprehensive financial calculator app designed to empower users with easy
+          access to essential financial tools. It includes a suite of calculators for investment
+          tracking, loan/EMI calculations, currency conversion, and income tax estimation. Tallyvane
+          helps users make informed financial decisions by simplifying complex calculations and
+          providing real-time insights.
+        </Text>
+        <Text style={[styles.heading, textColor]} accessibilityRole="header">
+          Features
+        </Text>
+        <View style={styles.features}>
+          {_buildFeatureIcon(require('../assets/images/banks.png'), 'Banks')}
+          {_buildFeatureIcon(require('../assets/images/interest.png'), 'Interest')}
+          {_buildFeatureIcon(require('../assets/images/profit.png'), 'Profit')}
+          {_buildFeatureIcon(require('../assets/images/easy.png'), 'Accessible')}
+        </View>
+        <View style={styles.features}>
+          {_buildFeatureIcon(require('../assets/images/invest.png'), 'Investment')}
+          {_buildFeatureIcon(require('../assets/images/loan.png'), 'Loan/EMI')}
+          {_buildFeatureIcon(require('../assets/images/currency.png'), 'Currency')}
+          {_buildFeatureIcon(require('../assets/images/tax.png'), 'Income Tax')}
+        </View>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1, margin: 16, alignItems: 'flex-start', gap: 12 },
+  product: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  logo: { width: 100, height: 100 },
+  productName: { fontFamily: 'PoppinsMedium', fontWeight: 'bold', fontSize: 28 },
+  heading: { fontWeight: 'bold', fontSize: 22 },
+  about: { fontFamily: 'PoppinsMedium' },
+  // Material grey 800.
+  paragraph: {
+    fontFamily: 'PoppinsMedium',
+    fontSize: 15,
+    lineHeight: 26.25,
+    color: '#424242',
+    textAlign: 'justify',
+  },
+  features: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-around' },
+  feature: { alignItems: 'center', gap: 4 },
+  featureImage: { width: 50, height: 50 },
+  featureLabel: {
+    fontFamily: 'PoppinsMedium',
+    fontWeight: 'bold',
+    fontSize: 14,
+    textAlign: 'center',
+  },
+});
