@@ -1,5 +1,101 @@
-import { View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { ActionButton } from './actionbutton';
+import { parseAmount, twoDecimals } from './amount';
+import { TextPicker } from './picker';
+
+const SYMBOLS = ['₹', '$', '€', '¥'];
+
+/** Rupees that one unit of each currency is worth. */
+const EXCHANGE_RATES: ReadonlyMap<string, number> = new Map([
+  ['₹', 1.0],
+  ['$', 83.88],
+  ['€', 91.2],
+  ['¥', 0.58],
+]);
+
+/** `amount` in `from` expressed in `to`; a symbol missing from the table counts as rate 1. */
+export function convertAmount(amount: number, from: string, to: string): number {
+  const fromRate = EXCHANGE_RATES.get(from) ?? 1.0;
+  const toRate = EXCHANGE_RATES.get(to) ?? 1.0;
+  return amount * (fromRate / toRate);
+}
 
 export function CurrencyCalculator() {
-  return <View />;
+  const [amount, setAmount] = useState('');
+  const [result, setResult] = useState('');
+  const [fromCurrency, setFromCurrency] = useState(SYMBOLS[0]);
+  const [toCurrency, setToCurrency] = useState(SYMBOLS[1]);
+
+  function _convertCurrency() {
+    setResult(twoDecimals(convertAmount(parseAmount(amount, ','), fromCurrency, toCurrency)));
+  }
+
+  return (
+    <View style={styles.body}>
+      {_buildCurrencyInputField('Enter Amount', amount, setAmount, fromCurrency, setFromCurrency)}
+      <View accessibilityLiveRegion="polite">
+        {_buildCurrencyInputField('Convert To', result, setResult, toCurrency, setToCurrency, {
+          isReadOnly: true,
+        })}
+      </View>
+      <ActionButton label="CONVERT" onPress={_convertCurrency} />
+    </View>
+  );
 }
+
+function _buildCurrencyInputField(
+  label: string,
+  text: string,
+  onChangeText: (text: string) => void,
+  currency: string,
+  onPick: (symbol: string) => void,
+  { isReadOnly = false }: { isReadOnly?: boolean } = {},
+) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.caption}>{label}</Text>
+      <View style={styles.box}>
+        <TextPicker
+          label={`${label} currency`}
+          value={currency}
+          items={SYMBOLS}
+          onPick={onPick}
+          bare
+          style={styles.picker}
+        />
+        <TextInput
+          mode="outlined"
+          accessibilityLabel={label}
+          value={text}
+          onChangeText={isReadOnly ? undefined : onChangeText}
+          editable={!isReadOnly}
+          keyboardType="number-pad"
+          placeholder={isReadOnly ? '' : '1,000'}
+          outlineColor="transparent"
+          activeOutlineColor="transparent"
+          style={styles.input}
+          contentStyle={styles.inputText}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16, gap: 20 },
+  field: { gap: 8 },
+  caption: { fontFamily: 'PoppinsMedium', fontWeight: 'bold' },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#D6D6D6',
+    borderRadius: 8,
+  },
+  picker: { width: 96 },
+  input: { flex: 1, backgroundColor: 'transparent' },
+  inputText: { fontFamily: 'PoppinsMedium' },
+});

@@ -1,5 +1,102 @@
-import { View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { ActionButton } from './actionbutton';
+import { parseAmount, twoDecimals } from './amount';
+import { TextPicker } from './picker';
+
+const PERIODS = ['1 Year', '2 Years', '3 Years', '4 Years', '5 Years'];
+
+export type LoanTotals = { totalInterest: number; totalAmount: number };
+
+/**
+ * Totals of a loan repaid in `months` equal monthly instalments at `yearlyRate` percent a year,
+ * compounded monthly. A rate of 0 gives not-a-number (0 ÷ 0), as the screen shows no result then.
+ */
+export function loanTotals(principal: number, months: number, yearlyRate: number): LoanTotals {
+  const monthlyRate = yearlyRate / 12 / 100;
+  const growth = Math.pow(1 + monthlyRate, months);
+  // growth − 1 straight from the rate: for a rate so small that 1 + r rounds to 1, the plain
+  // difference would be 0 and the instalment infinite, where the loan really costs about its
+  // principal. log1p only takes rates above −100 %; below that the plain difference is exact enough.
+  const growthMinusOne =
+    monthlyRate > -1 ? Math.expm1(months * Math.log1p(monthlyRate)) : growth - 1;
+  const emi = (principal * monthlyRate * growth) / growthMinusOne;
+  const totalInterest = emi * months - principal;
+  return { totalInterest, totalAmount: principal + totalInterest };
+}
 
 export function LoanCalculator() {
-  return <View />;
+  const [amount, setAmount] = useState('');
+  const [rate, setRate] = useState('');
+  const [selectedPeriod, setSelectedPeriod] = useState(PERIODS[0]);
+  const [totals, setTotals] = useState<LoanTotals>({ totalInterest: 0, totalAmount: 0 });
+
+  function _calculateEmi() {
+    const principal = parseAmount(amount, ',');
+    const yearlyRate = parseAmount(rate, '%');
+    const months = parseInt(selectedPeriod.split(' ')[0], 10) * 12;
+    setTotals(loanTotals(principal, months, yearlyRate));
+  }
+
+  // Not-a-number fails both comparisons too, so a rate of 0 shows nothing.
+  const shown = totals.totalInterest > 0 && totals.totalAmount > 0;
+
+  return (
+    <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <Text style={styles.heading} accessibilityRole="header">
+        Loan/EMI Calculator
+      </Text>
+      <TextInput
+        mode="outlined"
+        label="Enter Loan Amount"
+        accessibilityLabel="Enter Loan Amount"
+        value={amount}
+        onChangeText={setAmount}
+        keyboardType="number-pad"
+        left={<TextInput.Affix text="₹" />}
+      />
+      <TextPicker
+        label="Loan Period"
+        value={selectedPeriod}
+        items={PERIODS}
+        onPick={setSelectedPeriod}
+      />
+      <TextInput
+        mode="outlined"
+        label="Enter Interest Rate"
+        accessibilityLabel="Enter Interest Rate"
+        value={rate}
+        onChangeText={setRate}
+        keyboardType="number-pad"
+        right={<TextInput.Affix text="%" />}
+      />
+      <ActionButton label="CALCULATE" onPress={_calculateEmi} />
+      <View accessibilityLiveRegion="polite">
+        {shown ? (
+          <View style={styles.result}>
+            <View style={styles.lines}>
+              <Text style={styles.line}>Total Interest: ₹{twoDecimals(totals.totalInterest)}</Text>
+              <Text style={styles.line}>Total Amount: ₹{twoDecimals(totals.totalAmount)}</Text>
+            </View>
+          </View>
+        ) : null}
+      </View>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { padding: 16, gap: 12, alignItems: 'stretch' },
+  heading: { fontSize: 24, fontWeight: 'bold' },
+  result: {
+    borderWidth: 1,
+    borderColor: 'black',
+    borderRadius: 8,
+    padding: 16,
+    alignItems: 'center',
+  },
+  lines: { alignItems: 'flex-start' },
+  line: { fontSize: 18, fontWeight: 'bold' },
+});
