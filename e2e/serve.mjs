@@ -1,17 +1,78 @@
-// Serves the web export on 127.0.0.1 for the browser tests and the benchmark.
+// Serves the web export on 127.0.0.1 for the browser tests and the benchmark, gzipping text the
+// way a production host would, so that transfer sizes mean what they mean on the real web.
+import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
 import { resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import handler from 'serve-handler';
 
-export function serveExport(dir, port) {
-  const server = createServer((request, response) =>
-    handler(request, response, {
+const COMPRESSIBLE =
+  /^(text\/|application\/(javascript|json|manifest\+json|xml)|image\/svg|font\/(ttf|otf)|application\/(x-font-ttf|font-sfnt))/;
+
+/**
+ * Holds back a 200 response of a compressible type and sends it gzipped, with its real length,
+ * when the client accepts gzip. serve-handler itself never compresses.
+ */
+function gzipWhenAccepted(request, response) {
+  if (!/\bgzip\b/.test(request.headers['accept-encoding'] ?? '') || request.method === 'HEAD')
+    return;
+  const writeHead = response.writeHead.bind(response);
+  const write = response.write.bind(response);
+  const end = response.end.bind(response);
+  response.writeHead = (status, headers = {}) => {
+    const type = String(headers['Content-Type'] ?? response.getHeader('Content-Type') ?? '');
+    if (status !== 200 || !COMPRESSIBLE.test(type)) return writeHead(status, headers);
+    const chunks = [];
+    response.write = (chunk) => {
+      chunks.push(Buffer.from(chunk));
+      return true;
+    };
+    response.end = (chunk) => {
+      if (chunk) chunks.push(Buffer.from(chunk));
+      const body = gzipSync(Buffer.concat(chunks));
+      writeHead(status, {
+        ...headers,
+        'Content-Length': body.length,
+        'Content-Encoding': 'gzip',
+        Vary: 'Accept-Encoding',
+      });
+      write(body);
+      return end();
+    };
+    return response;
+  };
+}
+
+/**
+ * Serves `dir` on 127.0.0.1:`port`. `onServed`, when given, hears of every finished response:
+ * its path, what the browser fetched it for (Sec-Fetch-Dest) and the bytes sent on the wire.
+ */
+export function serveExport(dir, port, { onServed } = {}) {
+  const server = createServer((request, response) => {
+    if (onServed) {
+      let sent = 0;
+      const write = response.write.bind(response);
+      const end = response.end.bind(response);
+      response.write = (chunk, ...rest) => {
+        sent += Buffer.byteLength(chunk);
+        return write(chunk, ...rest);
+      };
+      response.end = (chunk, ...rest) => {
+        if (chunk && typeof chunk !== 'function') sent += Buffer.byteLength(chunk);
+        return end(chunk, ...rest);
+      };
+      response.on('finish', () =>
+        onServed({ path: request.url, dest: request.headers['sec-fetch-dest'], bytes: sent }),
+      );
+    }
+    gzipWhenAccepted(request, response);
+    return handler(request, response, {
       public: resolve(dir),
       rewrites: [{ source: '**', destination: '/index.html' }],
       headers: [{ source: '**', headers: [{ key: 'Cache-Control', value: 'no-cache' }] }],
-    }),
-  );
+    });
+  });
   return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
 }
 
