@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-const ACTION_BLUE = '#2196F3';
+// Material blue 700: white text on it keeps a 4.6:1 contrast (the lighter blue 500 has 3.1:1).
+const ACTION_BLUE = '#1976D2';
 
 /** The raised blue button with a white label that runs a calculation or sets the goal. */
 export function ActionButton({ label, onPress }: { label: string; onPress: () => void }) {

@@ -32,7 +32,7 @@ export function Navigation({ navigation }: NativeStackScreenProps<RootStackParam
 
   return (
     <View style={styles.screen}>
-      <Appbar.Header style={styles.appBar} mode="center-aligned">
+      <Appbar.Header style={styles.appBar} mode="center-aligned" role="banner">
         <View style={styles.decoration}>
           <Ionicon name="cloud-done-outline" size={24} color="white" />
         </View>
@@ -41,6 +41,7 @@ export function Navigation({ navigation }: NativeStackScreenProps<RootStackParam
           icon={({ size, color }) => <Ionicon name="settings-outline" size={size} color={color} />}
           color="white"
           accessibilityLabel="Project details"
+          style={styles.action}
           onPress={() => navigation.push('ProjectDetails')}
         />
       </Appbar.Header>
@@ -55,7 +56,7 @@ function PageArea({ controller }: { controller: NavigationController }) {
   const { key, page: Page } = controller.pages[index];
   // Keyed by tab: a deselected page is unmounted with all it kept, and comes back built afresh.
   return (
-    <View style={styles.page}>
+    <View style={styles.page} role="main">
       <Page key={key} />
     </View>
   );
@@ -88,6 +89,7 @@ const styles = StyleSheet.create({
   appBar: { backgroundColor: APP_BAR_BLUE },
   // Decorative only: it takes no touch and is hidden from screen readers.
   decoration: { width: 48, alignItems: 'center' },
+  action: { width: 48, height: 48, margin: 0 },
   title: { fontFamily: 'PoppinsMedium', fontSize: 24, color: 'white' },
   page: { flex: 1 },
   indicator: { backgroundColor: '#E9E9E9' },
