@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-const PORT = 4173;
+const PORT = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
   testDir: '.',
@@ -19,7 +19,7 @@ export default defineConfig({
   webServer: {
     command: `node e2e/serve.mjs`,
     cwd: '..',
-    env: { PORT: String(PORT) },
+    env: { PORT: String(PORT), EXPORT_DIR: process.env.EXPORT_DIR ?? 'dist' },
     url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: !process.env.CI,
   },
