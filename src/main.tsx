@@ -1,31 +1,81 @@
-import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
-import { adaptNavigationTheme, PaperProvider } from 'react-native-paper';
+import {
+  type ComponentType,
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useState,
+} from 'react';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CurrencyCalculator } from './currencycalc';
-import { PaperIcon } from './icons';
-import { InvestmentCalculator } from './investcalc';
-import { LoanCalculator } from './loancalc';
-import { Navigation } from './navigation';
-import { ProjectDetails } from './projectdetails';
+import { loadShell } from './loadshell';
 import { rootNavigation, type RootStackParams } from './routes';
-import { Splash } from './splash';
-import { TaxCalculator } from './taxcalc';
-import { appTheme } from './theme';
+import { registerServiceWorker } from './serviceworker';
+import type * as shellExports from './shellscreens';
+import { Splash, SPLASH_BACKGROUND } from './splash';
+
+type ShellModule = typeof shellExports;
+
+let shellModule: ShellModule | undefined;
+let shellLoading: Promise<ShellModule> | undefined;
+
+/** Loads everything after the splash, once; later calls share the first load. */
+function loadShellOnce() {
+  shellLoading ??= loadShell().then((loaded) => (shellModule = loaded));
+  return shellLoading;
+}
+
+/** The shell module, loaded from the moment `start` is first true: five seconds before it is needed. */
+function useShellModule(start: boolean) {
+  const [loaded, setLoaded] = useState(shellModule);
+  useEffect(() => {
+    if (loaded || !start) return;
+    let live = true;
+    loadShellOnce().then((module) => live && setLoaded(module));
+    return () => {
+      live = false;
+    };
+  }, [loaded, start]);
+  return loaded;
+}
+
+const ShellModuleContext = createContext<ShellModule | undefined>(undefined);
+
+/** A route's screen from the shell module; nothing until the module is in. */
+function shellScreen<Route extends shellExports.ShellRoute>(route: Route) {
+  return function ShellScreen(props: NativeStackScreenProps<RootStackParams, Route>) {
+    const Screen: ComponentType<NativeStackScreenProps<RootStackParams, Route>> | undefined =
+      useContext(ShellModuleContext)?.shellScreens[route];
+    return Screen ? <Screen {...props} /> : null;
+  };
+}
+
+const ShellRouteScreen = shellScreen('Shell');
+const ProjectDetailsScreen = shellScreen('ProjectDetails');
+const InvestmentScreen = shellScreen('/investment');
+const LoanScreen = shellScreen('/loan');
+const CurrencyScreen = shellScreen('/currency');
+const TaxScreen = shellScreen('/income_tax');
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 
-const { LightTheme: navigationColors } = adaptNavigationTheme({
-  reactNavigationLight: DefaultTheme,
-  materialLight: appTheme,
-});
-const navigationTheme = { ...DefaultTheme, ...navigationColors };
+// The splash draws its own background; until the shell module brings the seeded colours the
+// stack behind it only needs the same one.
+const splashNavigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: SPLASH_BACKGROUND },
+};
 
-const paperSettings = { icon: PaperIcon };
+const noHeader: NativeStackNavigationOptions = { headerShown: false };
 
 export const APP_TITLE = 'Tallyvane';
 
@@ -36,57 +86,77 @@ export const appFonts = {
 
 export function MyApp() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
+  const fontsSettled = fontsLoaded || fontError != null;
+  // Fetched once the splash is up, so it neither waits for the shell nor shares the network with it.
+  const shell = useShellModule(fontsSettled);
   // Draw nothing until the fonts are in, so the splash never flashes another typeface;
   // if they cannot be loaded, carry on with the platform font.
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontsSettled) return null;
+
+  // Paper wraps the stack only once the splash has left it: putting a provider around the stack
+  // while the splash shows would build the splash (and its timer) anew. Wrapping the stack, not
+  // each screen, keeps Paper's menus placed in window coordinates.
+  const stackLayout = ({
+    children,
+    state,
+  }: {
+    children: ReactNode;
+    state: { routes: { name: string }[] };
+  }) =>
+    shell && !state.routes.some((route) => route.name === 'Splash') ? (
+      <shell.ShellProviders>{children}</shell.ShellProviders>
+    ) : (
+      <>{children}</>
+    );
 
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={appTheme} settings={paperSettings}>
-        <RootSiblingParent>
+      <RootSiblingParent>
+        <ShellModuleContext.Provider value={shell}>
           <NavigationContainer
             ref={rootNavigation}
-            theme={navigationTheme}
+            theme={shell?.navigationTheme ?? splashNavigationTheme}
             documentTitle={{ formatter: () => APP_TITLE }}
           >
-            <Stack.Navigator initialRouteName="Splash">
-              <Stack.Screen name="Splash" component={Splash} options={{ headerShown: false }} />
-              <Stack.Screen name="Shell" component={Navigation} options={{ headerShown: false }} />
+            <Stack.Navigator initialRouteName="Splash" layout={stackLayout}>
+              <Stack.Screen name="Splash" component={Splash} options={noHeader} />
+              <Stack.Screen name="Shell" component={ShellRouteScreen} options={noHeader} />
               <Stack.Screen
                 name="ProjectDetails"
-                component={ProjectDetails}
-                options={{ headerShown: false }}
+                component={ProjectDetailsScreen}
+                options={noHeader}
               />
               <Stack.Screen
                 name="/investment"
-                component={InvestmentCalculator}
+                component={InvestmentScreen}
                 options={{ title: 'Investment Calculator' }}
               />
               <Stack.Screen
                 name="/loan"
-                component={LoanCalculator}
+                component={LoanScreen}
                 options={{ title: 'Loan/EMI Calculator' }}
               />
               <Stack.Screen
                 name="/currency"
-                component={CurrencyCalculator}
+                component={CurrencyScreen}
                 options={{ title: 'Currency Converter' }}
               />
               <Stack.Screen
                 name="/income_tax"
-                component={TaxCalculator}
+                component={TaxScreen}
                 options={{ title: 'Tax Calculator' }}
               />
             </Stack.Navigator>
           </NavigationContainer>
-        </RootSiblingParent>
-      </PaperProvider>
+        </ShellModuleContext.Provider>
+      </RootSiblingParent>
     </SafeAreaProvider>
   );
 }
 
 export function main() {
   registerRootComponent(MyApp);
+  registerServiceWorker();
 }
 
 main();

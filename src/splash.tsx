@@ -3,13 +3,17 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { RootStackParams } from './routes';
-import { useAppTheme } from './theme';
 
 export const SPLASH_DURATION_MS = 5000;
 
+/**
+ * The seeded theme's background colour, written out: the splash must paint before the code that
+ * derives the colour scheme (and Paper with it) has loaded.
+ */
+export const SPLASH_BACKGROUND = '#FEF7FF';
+
 export function Splash({ navigation }: NativeStackScreenProps<RootStackParams, 'Splash'>) {
   const { width, height } = useWindowDimensions();
-  const { colors } = useAppTheme();
 
   useEffect(() => {
     // Replace rather than push, so back from the shell leaves the app instead of showing this again.
@@ -20,7 +24,7 @@ export function Splash({ navigation }: NativeStackScreenProps<RootStackParams, '
   }, [navigation]);
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+    <View style={styles.screen}>
       <Image
         source={require('../assets/images/logo.png')}
         testID="splash-logo"
@@ -42,7 +46,7 @@ export function Splash({ navigation }: NativeStackScreenProps<RootStackParams, '
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: { flex: 1, backgroundColor: SPLASH_BACKGROUND },
   logo: { position: 'absolute' },
   line: { position: 'absolute', left: 0 },
   name: {
