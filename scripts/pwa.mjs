@@ -1,0 +1,109 @@
+// Finishes the web export (run after `expo export`): app icons and a web app manifest so the app
+// can be installed, a preload of the fonts the splash draws, and a Workbox service worker that
+// precaches the whole export so that after one visit the app starts without a network.
+//
+//   node scripts/pwa.mjs [export dir, default dist]
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import sharp from 'sharp';
+import { generateSW } from 'workbox-build';
+
+const ICON_SIZES = [192, 512];
+// The part of a maskable icon that every launcher shape keeps.
+const MASKABLE_SAFE_ZONE = 0.8;
+
+const dir = process.argv[2] ?? 'dist';
+const { expo } = JSON.parse(readFileSync('app.json', 'utf8'));
+const { web } = expo;
+
+async function writeIcons() {
+  mkdirSync(join(dir, 'icons'), { recursive: true });
+  const icons = [];
+  for (const size of ICON_SIZES) {
+    const file = `icons/icon-${size}.png`;
+    await sharp(expo.icon)
+      .resize(size, size, { fit: 'contain', background: web.backgroundColor })
+      .png()
+      .toFile(join(dir, file));
+    icons.push({ src: `/${file}`, sizes: `${size}x${size}`, type: 'image/png', purpose: 'any' });
+  }
+  const size = Math.max(...ICON_SIZES);
+  const inner = Math.round(size * MASKABLE_SAFE_ZONE);
+  const file = `icons/icon-maskable-${size}.png`;
+  await sharp(expo.icon)
+    .resize(inner, inner, { fit: 'contain', background: web.backgroundColor })
+    .extend({
+      top: (size - inner) / 2,
+      bottom: (size - inner) / 2,
+      left: (size - inner) / 2,
+      right: (size - inner) / 2,
+      background: web.backgroundColor,
+    })
+    .png()
+    .toFile(join(dir, file));
+  icons.push({ src: `/${file}`, sizes: `${size}x${size}`, type: 'image/png', purpose: 'maskable' });
+  return icons;
+}
+
+function writeManifest(icons) {
+  const manifest = {
+    name: web.name,
+    short_name: web.shortName,
+    lang: web.lang,
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'any',
+    theme_color: web.themeColor,
+    background_color: web.backgroundColor,
+    icons,
+  };
+  writeFileSync(join(dir, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
+}
+
+/**
+ * Lets the browser fetch the fonts of the first bundle (the two the splash draws) alongside that
+ * bundle, instead of only once it has run: the splash shows no text before its fonts are in.
+ */
+function preloadSplashFonts() {
+  const htmlFile = join(dir, 'index.html');
+  const html = readFileSync(htmlFile, 'utf8');
+  const entry = html.match(/<script src="([^"]+\.js)"/)?.[1];
+  if (!entry) throw new Error(`No entry bundle named in ${htmlFile}`);
+  const bundle = readFileSync(join(dir, entry), 'utf8');
+  const fonts = [...bundle.matchAll(/m\.exports="([^"]+\.(ttf|otf|woff2?))"/g)];
+  if (!fonts.length) throw new Error(`No font found in ${entry}`);
+  const links = fonts.map(
+    ([, href, type]) =>
+      `<link rel="preload" href="${href}" as="font" type="font/${type}" crossorigin />`,
+  );
+  writeFileSync(htmlFile, html.replace('</head>', `${links.join('\n')}\n</head>`));
+  return fonts.map(([, href]) => href);
+}
+
+const icons = await writeIcons();
+writeManifest(icons);
+const preloaded = preloadSplashFonts();
+const { count, size, warnings } = await generateSW({
+  globDirectory: dir,
+  globPatterns: [
+    '**/*.{html,js,css,json,webmanifest,ttf,otf,woff,woff2,png,jpg,jpeg,gif,webp,ico}',
+  ],
+  // The large icons are only fetched to install the app, which needs the network anyway.
+  globIgnores: ['metadata.json', 'sw.js', 'icons/*-512.png'],
+  swDest: join(dir, 'sw.js'),
+  // Metro names bundles and assets by content hash: a new build gives them new names.
+  dontCacheBustURLsMatching: /\.[0-9a-f]{32}\./,
+  // Any address the app is opened at, offline, gets the app.
+  navigateFallback: '/index.html',
+  cleanupOutdatedCaches: true,
+  inlineWorkboxRuntime: true,
+  sourcemap: false,
+  mode: 'production',
+});
+for (const warning of warnings) console.warn(warning);
+console.log(
+  `Web app: ${icons.length} icons, manifest, ${preloaded.length} fonts preloaded, ` +
+    `service worker precaching ${count} files (${(size / 1024).toFixed(0)} KB)`,
+);
