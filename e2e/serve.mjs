@@ -7,14 +7,17 @@ import { gzipSync } from 'node:zlib';
 
 import handler from 'serve-handler';
 
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
 const COMPRESSIBLE =
-  /^(text\/|application\/(javascript|json|manifest\+json|xml)|image\/svg|font\/(ttf|otf)|application\/(x-font-ttf|font-sfnt))/;
+  /^(text\/|application\/(javascript|json|manifest\+json|xml)|image\/(svg|x-icon|vnd\.microsoft\.icon)|font\/(ttf|otf)|application\/(x-font-ttf|font-sfnt))/;
 
 /**
  * Holds back a 200 response of a compressible type and sends it gzipped, with its real length,
- * when the client accepts gzip. serve-handler itself never compresses.
+ * when the client accepts gzip. serve-handler itself never compresses. Like a production host,
+ * it compresses a file once: `compressed` keeps the results by address and file version.
  */
-function gzipWhenAccepted(request, response) {
+function gzipWhenAccepted(request, response, compressed) {
   if (!/\bgzip\b/.test(request.headers['accept-encoding'] ?? '') || request.method === 'HEAD')
     return;
   const writeHead = response.writeHead.bind(response);
@@ -23,6 +26,7 @@ function gzipWhenAccepted(request, response) {
   response.writeHead = (status, headers = {}) => {
     const type = String(headers['Content-Type'] ?? response.getHeader('Content-Type') ?? '');
     if (status !== 200 || !COMPRESSIBLE.test(type)) return writeHead(status, headers);
+    const key = [request.url, headers['Last-Modified'], headers['Content-Length']].join(' ');
     const chunks = [];
     response.write = (chunk) => {
       chunks.push(Buffer.from(chunk));
@@ -30,7 +34,8 @@ function gzipWhenAccepted(request, response) {
     };
     response.end = (chunk) => {
       if (chunk) chunks.push(Buffer.from(chunk));
-      const body = gzipSync(Buffer.concat(chunks));
+      if (!compressed.has(key)) compressed.set(key, gzipSync(Buffer.concat(chunks)));
+      const body = compressed.get(key);
       writeHead(status, {
         ...headers,
         'Content-Length': body.length,
@@ -49,6 +54,7 @@ function gzipWhenAccepted(request, response) {
  * its path, what the browser fetched it for (Sec-Fetch-Dest) and the bytes sent on the wire.
  */
 export function serveExport(dir, port, { onServed } = {}) {
+  const compressed = new Map();
   const server = createServer((request, response) => {
     if (onServed) {
       let sent = 0;
@@ -66,11 +72,15 @@ export function serveExport(dir, port, { onServed } = {}) {
         onServed({ path: request.url, dest: request.headers['sec-fetch-dest'], bytes: sent }),
       );
     }
-    gzipWhenAccepted(request, response);
+    gzipWhenAccepted(request, response, compressed);
     return handler(request, response, {
       public: resolve(dir),
       rewrites: [{ source: '**', destination: '/index.html' }],
-      headers: [{ source: '**', headers: [{ key: 'Cache-Control', value: 'no-cache' }] }],
+      headers: [
+        { source: '**', headers: [{ key: 'Cache-Control', value: 'no-cache' }] },
+        // Bundles and assets are named by their content, so a browser may keep them for good.
+        { source: '{_expo,assets}/**', headers: [{ key: 'Cache-Control', value: IMMUTABLE }] },
+      ],
     });
   });
   return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
