@@ -1,7 +1,17 @@
-import { useState } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { Menu, TextInput } from 'react-native-paper';
 
+import { PaperIcon } from './icons';
 import { useAppTheme } from './theme';
 
 type TextPickerProps = {
@@ -35,10 +45,18 @@ export function TextPicker({
   const theme = useAppTheme();
   const [open, setOpen] = useState(false);
   const [fieldWidth, setFieldWidth] = useState(0);
+  const fieldRef = useRef<View>(null);
   const itemWidth = Math.max(fieldWidth, MIN_MENU_WIDTH);
+
+  function close() {
+    setOpen(false);
+    // The menu goes with its focus; hand it back to the field, as a native select does.
+    fieldRef.current?.focus?.();
+  }
 
   const field = (
     <Pressable
+      ref={fieldRef}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityValue={{ text: value }}
@@ -53,20 +71,39 @@ export function TextPicker({
           label={bare ? undefined : <Text style={{ fontFamily: labelFontFamily }}>{label}</Text>}
           value={value}
           editable={false}
-          focusable={false}
           outlineColor={bare ? 'transparent' : undefined}
           style={[styles.input, bare && styles.bareInput]}
-          right={<TextInput.Icon icon={open ? 'menu-up' : 'menu-down'} focusable={false} />}
+          contentStyle={styles.text}
+          // Drawn as plain text rather than a read-only input, so the field holds nothing focusable.
+          render={({ style, onLayout }) => _buildPickedText(value, style, onLayout)}
         />
+        <View style={[styles.arrow, !bare && styles.arrowUnderLabel]}>
+          <PaperIcon
+            name={open ? 'menu-up' : 'menu-down'}
+            size={24}
+            color={theme.colors.onSurfaceVariant}
+          />
+        </View>
       </View>
     </Pressable>
   );
 
+  // The menu exists only while it is open: Paper's menu runs a hide animation when it mounts
+  // closed, and where that animation never reports its end (React Native Web) the menu then
+  // refuses to open.
+  if (!open) {
+    return (
+      <View style={style}>
+        <View collapsable={false}>{field}</View>
+      </View>
+    );
+  }
+
   return (
     <View style={style}>
       <Menu
-        visible={open}
-        onDismiss={() => setOpen(false)}
+        visible
+        onDismiss={close}
         anchor={field}
         anchorPosition="bottom"
         contentStyle={styles.menu}
@@ -84,7 +121,7 @@ export function TextPicker({
               ]}
               contentStyle={{ maxWidth: itemWidth - 24 }}
               onPress={() => {
-                setOpen(false);
+                close();
                 onPick(item);
               }}
             />
@@ -95,8 +132,43 @@ export function TextPicker({
   );
 }
 
+/** The picked text in the box Paper lays out for its input, centred in it as an input's text is. */
+function _buildPickedText(
+  value: string,
+  style: StyleProp<TextStyle>,
+  onLayout: ((event: LayoutChangeEvent) => void) | undefined,
+) {
+  const {
+    color,
+    fontFamily,
+    fontSize,
+    fontWeight,
+    letterSpacing,
+    textAlign,
+    lineHeight: _lineHeight,
+    textAlignVertical: _textAlignVertical,
+    ...box
+  } = StyleSheet.flatten(style);
+  return (
+    <View style={[box as ViewStyle, styles.pickedBox]} onLayout={onLayout}>
+      <Text
+        style={{ color, fontFamily, fontSize, fontWeight, letterSpacing, textAlign }}
+        numberOfLines={1}
+      >
+        {value}
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  pickedBox: { justifyContent: 'center' },
   input: { minHeight: 48 },
   bareInput: { backgroundColor: 'transparent' },
+  // Room for the arrow, which is drawn over the field so that it takes no touch or focus of its own.
+  text: { paddingRight: 40 },
+  arrow: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
+  // A labelled outline starts below the top of the field, where its label sits.
+  arrowUnderLabel: { top: 6 },
   menu: { paddingVertical: 4 },
 });
