@@ -92,5 +92,6 @@ const styles = StyleSheet.create({
   image: { width: 50, height: 50 },
   texts: { flex: 1, marginLeft: 16, alignItems: 'flex-start' },
   title: { fontFamily: 'PoppinsMedium', fontSize: 18, fontWeight: 'bold' },
-  description: { fontSize: 14, color: 'grey', marginTop: 4 },
+  // Material grey 700: a grey that still reads at 4.5:1 on the white card.
+  description: { fontSize: 14, color: '#616161', marginTop: 4 },
 });
