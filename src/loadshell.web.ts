@@ -1,16 +1,27 @@
 import type * as shellExports from './shellscreens';
 
-// Long enough for a frame to be painted, should frames be held back (a tab in the background).
-const FRAME_FALLBACK_MS = 200;
+// For a page that paints nothing (a tab in the background) or cannot say when it has painted.
+const PAINT_FALLBACK_MS = 500;
+
+/** Settles once the page's first text or image is on screen: the splash, nothing is drawn before it. */
+function splashOnScreen() {
+  return new Promise<void>((resolve) => {
+    setTimeout(resolve, PAINT_FALLBACK_MS);
+    if (!PerformanceObserver.supportedEntryTypes?.includes('paint')) return;
+    const observer = new PerformanceObserver((entries) => {
+      if (entries.getEntriesByName('first-contentful-paint').length) {
+        observer.disconnect();
+        resolve();
+      }
+    });
+    observer.observe({ type: 'paint', buffered: true });
+  });
+}
 
 /**
- * On the web the shell is a bundle of its own. It is fetched one frame after the call, once the
- * splash has been painted, so that neither the download nor running it delays the splash.
+ * On the web the shell is a bundle of its own, fetched once the splash is on screen, so that
+ * neither the download nor running it competes with the splash's first paint.
  */
 export function loadShell(): Promise<typeof shellExports> {
-  const painted = new Promise<void>((resolve) => {
-    requestAnimationFrame(() => setTimeout(resolve, 0));
-    setTimeout(resolve, FRAME_FALLBACK_MS);
-  });
-  return painted.then(() => import('./shellscreens'));
+  return splashOnScreen().then(() => import('./shellscreens'));
 }

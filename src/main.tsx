@@ -14,6 +14,7 @@ import {
   useEffect,
   useState,
 } from 'react';
+import { Platform } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -84,9 +85,30 @@ export const appFonts = {
   PoppinsBold: require('../assets/fonts/Poppins-Bold.ttf'),
 };
 
-export function MyApp() {
+/**
+ * Whether the app's fonts are loaded, or failed to load. On the web expo-font re-parses its style
+ * sheet for each font it adds, which leaves the faces added before the last one to be loaded
+ * again when text first uses them: the splash's first frame would then draw no text at all. So
+ * the web also loads each family by name before it counts the fonts as in.
+ */
+function useAppFonts() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
-  const fontsSettled = fontsLoaded || fontError != null;
+  const [facesInUse, setFacesInUse] = useState(Platform.OS !== 'web');
+  useEffect(() => {
+    if (!fontsLoaded || facesInUse) return;
+    let live = true;
+    Promise.all(Object.keys(appFonts).map((family) => document.fonts.load(`1em ${family}`)))
+      .catch(() => undefined)
+      .then(() => live && setFacesInUse(true));
+    return () => {
+      live = false;
+    };
+  }, [fontsLoaded, facesInUse]);
+  return (fontsLoaded && facesInUse) || fontError != null;
+}
+
+export function MyApp() {
+  const fontsSettled = useAppFonts();
   // Fetched once the splash is up, so it neither waits for the shell nor shares the network with it.
   const shell = useShellModule(fontsSettled);
   // Draw nothing until the fonts are in, so the splash never flashes another typeface;
