@@ -15,7 +15,6 @@ import {
   useState,
 } from 'react';
 import { Platform } from 'react-native';
-import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadShell } from './loadshell';
@@ -133,45 +132,43 @@ export function MyApp() {
 
   return (
     <SafeAreaProvider>
-      <RootSiblingParent>
-        <ShellModuleContext.Provider value={shell}>
-          <NavigationContainer
-            ref={rootNavigation}
-            theme={shell?.navigationTheme ?? splashNavigationTheme}
-            documentTitle={{ formatter: () => APP_TITLE }}
-          >
-            <Stack.Navigator initialRouteName="Splash" layout={stackLayout}>
-              <Stack.Screen name="Splash" component={Splash} options={noHeader} />
-              <Stack.Screen name="Shell" component={ShellRouteScreen} options={noHeader} />
-              <Stack.Screen
-                name="ProjectDetails"
-                component={ProjectDetailsScreen}
-                options={noHeader}
-              />
-              <Stack.Screen
-                name="/investment"
-                component={InvestmentScreen}
-                options={{ title: 'Investment Calculator' }}
-              />
-              <Stack.Screen
-                name="/loan"
-                component={LoanScreen}
-                options={{ title: 'Loan/EMI Calculator' }}
-              />
-              <Stack.Screen
-                name="/currency"
-                component={CurrencyScreen}
-                options={{ title: 'Currency Converter' }}
-              />
-              <Stack.Screen
-                name="/income_tax"
-                component={TaxScreen}
-                options={{ title: 'Tax Calculator' }}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ShellModuleContext.Provider>
-      </RootSiblingParent>
+      <ShellModuleContext.Provider value={shell}>
+        <NavigationContainer
+          ref={rootNavigation}
+          theme={shell?.navigationTheme ?? splashNavigationTheme}
+          documentTitle={{ formatter: () => APP_TITLE }}
+        >
+          <Stack.Navigator initialRouteName="Splash" layout={stackLayout}>
+            <Stack.Screen name="Splash" component={Splash} options={noHeader} />
+            <Stack.Screen name="Shell" component={ShellRouteScreen} options={noHeader} />
+            <Stack.Screen
+              name="ProjectDetails"
+              component={ProjectDetailsScreen}
+              options={noHeader}
+            />
+            <Stack.Screen
+              name="/investment"
+              component={InvestmentScreen}
+              options={{ title: 'Investment Calculator' }}
+            />
+            <Stack.Screen
+              name="/loan"
+              component={LoanScreen}
+              options={{ title: 'Loan/EMI Calculator' }}
+            />
+            <Stack.Screen
+              name="/currency"
+              component={CurrencyScreen}
+              options={{ title: 'Currency Converter' }}
+            />
+            <Stack.Screen
+              name="/income_tax"
+              component={TaxScreen}
+              options={{ title: 'Tax Calculator' }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ShellModuleContext.Provider>
     </SafeAreaProvider>
   );
 }

@@ -5,6 +5,7 @@ import { DefaultTheme } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 import { adaptNavigationTheme, PaperProvider } from 'react-native-paper';
+import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { CurrencyCalculator } from './currencycalc';
 import { PaperIcon } from './icons';
@@ -38,11 +39,16 @@ export const navigationTheme = { ...DefaultTheme, ...navigationColors };
 
 const paperSettings = { icon: PaperIcon };
 
-/** Paper's theme, icons and portal host, around the whole application stack once the splash is gone. */
+/**
+ * The toast host and Paper's theme, icons and portal host, around the whole application stack
+ * once the splash is gone.
+ */
 export function ShellProviders({ children }: { children: ReactNode }) {
   return (
-    <PaperProvider theme={appTheme} settings={paperSettings}>
-      {children}
-    </PaperProvider>
+    <RootSiblingParent>
+      <PaperProvider theme={appTheme} settings={paperSettings}>
+        {children}
+      </PaperProvider>
+    </RootSiblingParent>
   );
 }
