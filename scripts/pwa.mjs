@@ -1,5 +1,5 @@
-// Finishes the web export (run after `expo export`): app icons and a web app manifest so the app
-// can be installed, a preload of the fonts the splash draws, and a Workbox service worker that
+// Finishes the web export (run after `expo export`): the tab icon, app icons and a web app
+// manifest so the app can be installed, a preload of the fonts the splash draws, and a Workbox service worker that
 // precaches the whole export so that after one visit the app starts without a network.
 //
 //   node scripts/pwa.mjs [export dir, default dist]
@@ -10,6 +10,8 @@ import sharp from 'sharp';
 import { generateSW } from 'workbox-build';
 
 const ICON_SIZES = [192, 512];
+// The tab icon: one small PNG, rather than an .ico of three sizes fetched before the splash paints.
+const FAVICON_SIZE = 32;
 // The part of a maskable icon that every launcher shape keeps.
 const MASKABLE_SAFE_ZONE = 0.8;
 
@@ -19,6 +21,10 @@ const { web } = expo;
 
 async function writeIcons() {
   mkdirSync(join(dir, 'icons'), { recursive: true });
+  await sharp(expo.icon)
+    .resize(FAVICON_SIZE, FAVICON_SIZE, { fit: 'contain', background: '#00000000' })
+    .png({ palette: true })
+    .toFile(join(dir, `icons/favicon-${FAVICON_SIZE}.png`));
   const icons = [];
   for (const size of ICON_SIZES) {
     const file = `icons/icon-${size}.png`;
@@ -28,18 +34,15 @@ async function writeIcons() {
       .toFile(join(dir, file));
     icons.push({ src: `/${file}`, sizes: `${size}x${size}`, type: 'image/png', purpose: 'any' });
   }
+  // Padded on the Android adaptive icon's background, the colour the logo itself is drawn on.
+  const padding = expo.android.adaptiveIcon.backgroundColor;
   const size = Math.max(...ICON_SIZES);
   const inner = Math.round(size * MASKABLE_SAFE_ZONE);
+  const margin = (size - inner) / 2;
   const file = `icons/icon-maskable-${size}.png`;
   await sharp(expo.icon)
-    .resize(inner, inner, { fit: 'contain', background: web.backgroundColor })
-    .extend({
-      top: (size - inner) / 2,
-      bottom: (size - inner) / 2,
-      left: (size - inner) / 2,
-      right: (size - inner) / 2,
-      background: web.backgroundColor,
-    })
+    .resize(inner, inner, { fit: 'contain', background: padding })
+    .extend({ top: margin, bottom: margin, left: margin, right: margin, background: padding })
     .png()
     .toFile(join(dir, file));
   icons.push({ src: `/${file}`, sizes: `${size}x${size}`, type: 'image/png', purpose: 'maskable' });
@@ -74,11 +77,17 @@ function preloadSplashFonts() {
   const bundle = readFileSync(join(dir, entry), 'utf8');
   const fonts = [...bundle.matchAll(/m\.exports="([^"]+\.(ttf|otf|woff2?))"/g)];
   if (!fonts.length) throw new Error(`No font found in ${entry}`);
-  const links = fonts.map(
-    ([, href, type]) =>
-      `<link rel="preload" href="${href}" as="font" type="font/${type}" crossorigin />`,
+  const links = fonts
+    .map(
+      ([, href, type]) =>
+        `<link rel="preload" href="${href}" as="font" type="font/${type}" crossorigin />`,
+    )
+    // A second run over the same export adds nothing.
+    .filter((link) => !html.includes(link));
+  writeFileSync(
+    htmlFile,
+    html.replace('</head>', `${links.map((link) => `${link}\n`).join('')}</head>`),
   );
-  writeFileSync(htmlFile, html.replace('</head>', `${links.join('\n')}\n</head>`));
   return fonts.map(([, href]) => href);
 }
 
