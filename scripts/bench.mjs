@@ -272,7 +272,8 @@ function summarise(runs) {
 }
 
 function printTable(summary, sizes, runs) {
-  const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+  // Decimal kilobytes, as browsers' network panels count them.
+  const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
   const format = (key, value) => (key.endsWith('Ms') ? `${value.toFixed(1)} ms` : kb(value));
   const rows = Object.entries(summary).map(([key, value]) =>
     value
