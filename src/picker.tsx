@@ -108,25 +108,28 @@ export function TextPicker({
         anchorPosition="bottom"
         contentStyle={styles.menu}
       >
-        {items.map((item) => {
-          const picked = item === value;
-          return (
-            <Menu.Item
-              key={item}
-              title={item}
-              accessibilityState={{ selected: picked }}
-              style={[
-                { minWidth: itemWidth, maxWidth: itemWidth },
-                picked && { backgroundColor: theme.colors.secondaryContainer },
-              ]}
-              contentStyle={{ maxWidth: itemWidth - 24 }}
-              onPress={() => {
-                close();
-                onPick(item);
-              }}
-            />
-          );
-        })}
+        {/* Menu items must sit in a menu for assistive technology to read them as its choices. */}
+        <View role="menu" aria-label={label}>
+          {items.map((item) => {
+            const picked = item === value;
+            return (
+              <Menu.Item
+                key={item}
+                title={item}
+                accessibilityState={{ selected: picked }}
+                style={[
+                  { minWidth: itemWidth, maxWidth: itemWidth },
+                  picked && { backgroundColor: theme.colors.secondaryContainer },
+                ]}
+                contentStyle={{ maxWidth: itemWidth - 24 }}
+                onPress={() => {
+                  close();
+                  onPick(item);
+                }}
+              />
+            );
+          })}
+        </View>
       </Menu>
     </View>
   );
