@@ -77,6 +77,13 @@ const splashNavigationTheme = {
 
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
 
+// The calculators' app bar: the back arrow alone, read out as "Go back" rather than after the
+// internal name of the screen below it.
+const calculatorHeader: NativeStackNavigationOptions = {
+  headerBackTitle: 'Back',
+  headerBackButtonDisplayMode: 'minimal',
+};
+
 export const APP_TITLE = 'Tallyvane';
 
 export const appFonts = {
@@ -138,7 +145,11 @@ export function MyApp() {
           theme={shell?.navigationTheme ?? splashNavigationTheme}
           documentTitle={{ formatter: () => APP_TITLE }}
         >
-          <Stack.Navigator initialRouteName="Splash" layout={stackLayout}>
+          <Stack.Navigator
+            initialRouteName="Splash"
+            layout={stackLayout}
+            screenOptions={calculatorHeader}
+          >
             <Stack.Screen name="Splash" component={Splash} options={noHeader} />
             <Stack.Screen name="Shell" component={ShellRouteScreen} options={noHeader} />
             <Stack.Screen
