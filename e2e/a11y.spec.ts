@@ -1,16 +1,4 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
-
-import { expect, openShell, tab, test } from './fixtures';
-
-/** axe over the whole page: nothing of serious or critical impact may be found. */
-async function expectAccessible(page: Page, screen: string) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(({ id, help, nodes }) => ({ id, help, elements: nodes.map((node) => node.html) }));
-  expect(serious, screen).toEqual([]);
-}
+import { expect, expectAccessible, openShell, tab, test } from './fixtures';
 
 test('the splash', async ({ page }) => {
   await page.goto('/');

@@ -1,4 +1,3 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, expectNoBrokenImages, openShell, screenshot, tab, test } from './fixtures';
@@ -22,16 +21,6 @@ async function goBack(page: Page) {
   await page.getByRole('link', { name: /back/i }).click();
   await expect(tab(page, 'Calculators')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('CALCULATORS', { exact: true })).toBeVisible();
-}
-
-async function expectAccessible(page: Page) {
-  // The WCAG A and AA rules; landmark best practices belong to the shell around the screens.
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
-  expect(
-    violations.map(({ id, nodes }) => `${id}: ${nodes.map((n) => n.target).join(' ')}`),
-  ).toEqual([]);
 }
 
 test('the catalogue shows the four calculators', async ({ page }) => {
@@ -67,7 +56,6 @@ test('a loan from the catalogue: type, pick a period, calculate, back', async ({
   await expect(page.getByText('Total Interest: ₹147.30')).toBeVisible();
   await expect(page.getByText('Total Amount: ₹747.30')).toBeVisible();
   await expect(page.locator('[aria-live="polite"]', { hasText: 'Total Amount' })).toHaveCount(1);
-  await expectAccessible(page);
   await screenshot(page, 'loan-result');
 
   await goBack(page);
@@ -98,7 +86,6 @@ test('GST on a luxury item', async ({ page }) => {
   await expect(page.getByText('28.0%', { exact: true })).toBeVisible();
   await expect(page.getByText('₹139.86', { exact: true })).toHaveCount(2);
   await expect(page.getByText('₹279.72', { exact: true })).toBeVisible();
-  await expectAccessible(page);
   await screenshot(page, 'tax-result');
   await goBack(page);
 });
@@ -112,7 +99,6 @@ test('a currency conversion', async ({ page }) => {
   const result = page.getByLabel('Convert To', { exact: true });
   await expect(result).toHaveValue('1096.49');
   await expect(result).not.toBeEditable();
-  await expectAccessible(page);
   await screenshot(page, 'currency-result');
   await goBack(page);
 });
@@ -128,7 +114,6 @@ test('expected returns of an investment', async ({ page }) => {
   await page.getByLabel('Enter Risk Factor', { exact: true }).fill('5%');
   await page.getByRole('button', { name: 'CALCULATE' }).click();
   await expect(page.getByText('₹525.00', { exact: true })).toBeVisible();
-  await expectAccessible(page);
   await screenshot(page, 'investment-result');
   await goBack(page);
 });

@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test as base, type Page } from '@playwright/test';
 
 /** Screenshots go outside the repo, one file per screen, for a person to look at. */
@@ -49,4 +50,16 @@ export async function expectNoBrokenImages(page: Page) {
       .map((image) => image.src),
   );
   expect(broken).toEqual([]);
+}
+
+/** axe over the whole page: nothing of serious or critical impact may be found. */
+export async function expectAccessible(page: Page, screen: string) {
+  // A pressed button's ripple fades over its label for a moment; judge the settled screen.
+  await page.mouse.move(0, 0);
+  await page.waitForTimeout(600);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const serious = violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(({ id, help, nodes }) => ({ id, help, elements: nodes.map((node) => node.html) }));
+  expect(serious, screen).toEqual([]);
 }
