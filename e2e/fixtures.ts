@@ -9,6 +9,8 @@ export const SCREENSHOT_DIR = process.env.SCREENSHOT_DIR ?? '/tmp/tallyvane-scre
 
 export async function screenshot(page: Page, name: string) {
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
+  // Let floating labels and press ripples finish moving before the picture.
+  await page.waitForTimeout(400);
   await page.screenshot({ path: join(SCREENSHOT_DIR, `${name}.png`) });
 }
 
