@@ -1,22 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
-import { renderAppPastSplash } from './render';
-
-/** What Android sends when the system back button is pressed. */
-function pressSystemBack() {
-  act(() => {
-    DeviceEventEmitter.emit('hardwareBackPress');
-  });
-}
-
-// On Android the tab bar's destinations are tabs, not the buttons the shared helpers look for.
-function pressTab(name: string) {
-  fireEvent(screen.getByTestId('bottom-navigation-bar'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 720, width: 400, height: 80 } },
-  });
-  fireEvent.press(screen.getByRole('tab', { name }));
-}
+import { pressSystemBack, pressTab, renderAppPastSplash, selectedTab } from './render';
 
 let exitApp: jest.SpyInstance;
 
@@ -38,7 +23,7 @@ it('leaves the app from the shell and keeps the selected tab', async () => {
   pressSystemBack();
 
   expect(exitApp).toHaveBeenCalledTimes(1);
-  expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName('Banks');
+  expect(selectedTab()).toBe('Banks');
 });
 
 it('closes project details and shows the tab it was opened from', async () => {
@@ -52,4 +37,16 @@ it('closes project details and shows the tab it was opened from', async () => {
   expect(await screen.findByRole('tab', { selected: true })).toHaveAccessibleName('Calculators');
   expect(screen.queryByText('About')).toBeNull();
   expect(exitApp).not.toHaveBeenCalled();
+});
+
+it('leaves the app from a catalogue shown inside the Home tab, without bringing back the dashboard', async () => {
+  await renderAppPastSplash();
+  fireEvent.press(screen.getByRole('button', { name: 'LOAN' }));
+  expect(await screen.findByText('CALCULATORS')).toBeOnTheScreen();
+
+  pressSystemBack();
+
+  expect(exitApp).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('INVESTMENT GOAL')).toBeNull();
+  expect(selectedTab()).toBe('Home');
 });

@@ -1,8 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { screen } from '@testing-library/react-native';
 
 import { pick, pickedIn, press, typeInto } from './calculator-helpers';
-import { renderAppPastSplash } from './render';
+import { pressSystemBack, pressTab, renderAppPastSplash } from './render';
 
 // On Android the tab bar's buttons are tabs, and the system back button is the way back.
 beforeEach(() => jest.useFakeTimers());
@@ -14,16 +13,7 @@ function tab(name: string) {
 
 async function openCalculatorsTab() {
   await renderAppPastSplash();
-  fireEvent(screen.getByTestId('bottom-navigation-bar'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 720, width: 400, height: 80 } },
-  });
-  fireEvent.press(tab('Calculators')!);
-}
-
-function systemBack() {
-  act(() => {
-    DeviceEventEmitter.emit('hardwareBackPress');
-  });
+  pressTab('Calculators');
 }
 
 describe('calculator catalogue', () => {
@@ -55,7 +45,7 @@ describe('calculator catalogue', () => {
       expect(tab('Calculators')).toBeNull();
       expect(screen.queryByText('CALCULATORS')).toBeNull();
 
-      systemBack();
+      pressSystemBack();
       expect(await screen.findByRole('header', { name: 'CALCULATORS' })).toBeOnTheScreen();
       expect(screen.queryByLabelText(field)).toBeNull();
       expect(tab('Calculators')?.props.accessibilityState?.selected).toBe(true);
@@ -71,7 +61,7 @@ describe('calculator catalogue', () => {
     await pick('Loan Period', '3 Years');
     press('CALCULATE');
     expect(screen.getByText(/^Total Amount: /)).toBeOnTheScreen();
-    systemBack();
+    pressSystemBack();
 
     press('Loan/EMI');
     expect((await screen.findByLabelText('Enter Loan Amount')).props.value).toBe('');

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { DeviceEventEmitter, Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -48,14 +49,24 @@ export function pressTab(name: string) {
   fireEvent(screen.getByTestId('bottom-navigation-bar'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 720, width: 400, height: 80 } },
   });
-  fireEvent.press(screen.getByRole('button', { name }));
+  fireEvent.press(screen.getByRole(TAB_ROLE, { name }));
 }
+
+// The bar's destinations are buttons on iOS and tabs on Android and the web.
+const TAB_ROLE = Platform.OS === 'ios' ? 'button' : 'tab';
 
 /** The label of the one tab the bottom bar marks as selected. */
 export function selectedTab() {
   const selected = ['Home', 'Calculators', 'Banks', 'Profile'].filter(
-    (name) => screen.getByRole('button', { name }).props.accessibilityState?.selected,
+    (name) => screen.getByRole(TAB_ROLE, { name }).props.accessibilityState?.selected,
   );
   expect(selected).toHaveLength(1);
   return selected[0];
+}
+
+/** What Android sends when the system back button is pressed. */
+export function pressSystemBack() {
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
 }
