@@ -6,9 +6,9 @@ import { Text, TextInput } from 'react-native-paper';
 import { ActionButton } from './actionbutton';
 import { showFailureToast, showSuccessToast } from './toast';
 
-export const GOAL_KEY = 'investment_goal';
-export const GOAL_SAVED = 'Goal Set Successfully';
-export const GOAL_NOT_SAVED = 'Goal not saved. Please try again.';
+const GOAL_KEY = 'investment_goal';
+const GOAL_SAVED = 'Goal Set Successfully';
+const GOAL_NOT_SAVED = 'Goal not saved. Please try again.';
 
 // Reads and writes of the goal run one at a time, in the order they were asked for: the last
 // press is the value that stays stored, and a card that opens while a write is still in flight

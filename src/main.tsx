@@ -84,9 +84,9 @@ const calculatorHeader: NativeStackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
 };
 
-export const APP_TITLE = 'Tallyvane';
+const APP_TITLE = 'Tallyvane';
 
-export const appFonts = {
+const appFonts = {
   PoppinsMedium: require('../assets/fonts/Poppins-Medium.ttf'),
   PoppinsBold: require('../assets/fonts/Poppins-Bold.ttf'),
 };

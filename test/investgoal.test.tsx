@@ -25,6 +25,16 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
+/** Holds the next write in flight until the test settles the returned promise by hand. */
+function holdNextWrite() {
+  const write = deferred<void>();
+  setItem.mockImplementationOnce(async (key, value) => {
+    await write.promise;
+    await AsyncStorage.setItem(key, value);
+  });
+  return write;
+}
+
 /** Lets every pending store operation and the card's reaction to it run. */
 async function settle() {
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
@@ -76,11 +86,7 @@ describe('investment goal card', () => {
 
   it('locks the goal at once and confirms it only once the write has completed', async () => {
     const user = userEvent.setup();
-    const write = deferred<void>();
-    setItem.mockImplementationOnce(async (key, value) => {
-      await write.promise;
-      await AsyncStorage.setItem(key, value);
-    });
+    const write = holdNextWrite();
     await showCard();
 
     await user.type(field(), '250000');
@@ -249,11 +255,7 @@ describe('investment goal card', () => {
     'stores the last of two overlapping sets when the first write %s',
     async (firstWrite) => {
       const user = userEvent.setup();
-      const write = deferred<void>();
-      setItem.mockImplementationOnce(async (key, value) => {
-        await write.promise;
-        await AsyncStorage.setItem(key, value);
-      });
+      const write = holdNextWrite();
       await showCard();
 
       await user.type(field(), '100');
