@@ -9,6 +9,9 @@ const shared = {
 };
 
 module.exports = {
+  // A cold cache has Babel transform the whole app inside the first test of a file, which takes
+  // tens of seconds on a loaded machine; the default 5 s would fail tests that are not slow.
+  testTimeout: 60000,
   projects: [
     {
       ...shared,
