@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
+import { BANKS } from './bankdata';
 import type { TabStackParams } from './routes';
 
 type TabNavigation = NativeStackNavigationProp<TabStackParams>;
@@ -11,16 +12,11 @@ export function BankList() {
   // Two rows of three, in the catalogue's order.
   return (
     <View style={styles.block}>
-      <View style={styles.row}>
-        {_buildBankCard(navigation, require('../assets/images/sbi.png'), 'State Bank of India')}
-        {_buildBankCard(navigation, require('../assets/images/kotak.png'), 'Kotak Mahindra Bank')}
-        {_buildBankCard(navigation, require('../assets/images/icici.png'), 'ICICI Bank')}
-      </View>
-      <View style={styles.row}>
-        {_buildBankCard(navigation, require('../assets/images/axis.png'), 'AXIS Bank')}
-        {_buildBankCard(navigation, require('../assets/images/cosmos.png'), 'Cosmos Bank')}
-        {_buildBankCard(navigation, require('../assets/images/hdfc.png'), 'HDFC Bank')}
-      </View>
+      {[BANKS.slice(0, 3), BANKS.slice(3)].map((row) => (
+        <View key={row[0].bankName} style={styles.row}>
+          {row.map((bank) => _buildBankCard(navigation, bank.logoPath, bank.bankName))}
+        </View>
+      ))}
     </View>
   );
 }

@@ -8,6 +8,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { adaptNavigationTheme, MD3LightTheme, PaperProvider, Text } from 'react-native-paper';
 
+import { BANKS } from './bankdata';
 import { BankDetails } from './bankdetails';
 import { PaperIcon } from './icons';
 import type { TabStackParams } from './routes';
@@ -58,54 +59,9 @@ function BankCatalogue() {
       <Text style={styles.heading} accessibilityRole="header">
         BANK DETAILS
       </Text>
-      <BankDetails
-        logoPath={require('../assets/images/sbi.png')}
-        bankName="State Bank of India"
-        fdRates="7.12-9.05%"
-        loanRates="8.2-10.5%"
-        investmentRates="6.34-8.9%"
-        onTap={_ignoreTap}
-      />
-      <BankDetails
-        logoPath={require('../assets/images/kotak.png')}
-        bankName="Kotak Mahindra Bank"
-        fdRates="6.2-7.4%"
-        loanRates="9-10%"
-        investmentRates="7.5-9%"
-        onTap={_ignoreTap}
-      />
-      <BankDetails
-        logoPath={require('../assets/images/icici.png')}
-        bankName="ICICI Bank"
-        fdRates="5.5-7%"
-        loanRates="10.3-12%"
-        investmentRates="8-9%"
-        onTap={_ignoreTap}
-      />
-      <BankDetails
-        logoPath={require('../assets/images/axis.png')}
-        bankName="AXIS Bank"
-        fdRates="6.7-8.6%"
-        loanRates="6.25-10%"
-        investmentRates="10.2-11%"
-        onTap={_ignoreTap}
-      />
-      <BankDetails
-        logoPath={require('../assets/images/cosmos.png')}
-        bankName="Cosmos Bank"
-        fdRates="4.3-6%"
-        loanRates="6-9%"
-        investmentRates="7.5-10.5%"
-        onTap={_ignoreTap}
-      />
-      <BankDetails
-        logoPath={require('../assets/images/hdfc.png')}
-        bankName="HDFC Bank"
-        fdRates="6.3-8%"
-        loanRates="7.2-9%"
-        investmentRates="8-11.5%"
-        onTap={_ignoreTap}
-      />
+      {BANKS.map((bank) => (
+        <BankDetails key={bank.bankName} {...bank} onTap={_ignoreTap} />
+      ))}
     </ScrollView>
   );
 }

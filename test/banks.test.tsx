@@ -55,8 +55,8 @@ describe('bank catalogue in the Banks tab', () => {
 });
 
 describe('bank details card', () => {
-  it.each(['logo', 'name', 'rate line'])('runs its tap action once for a tap on the %s', (part) => {
-    const onTap = jest.fn();
+  // One card with an empty FD rate, to see what an empty rate line shows.
+  const renderSbiCard = (onTap: () => void) =>
     renderWithProviders(
       <BankDetails
         logoPath={require('../assets/images/sbi.png')}
@@ -67,6 +67,10 @@ describe('bank details card', () => {
         onTap={onTap}
       />,
     );
+
+  it.each(['logo', 'name', 'rate line'])('runs its tap action once for a tap on the %s', (part) => {
+    const onTap = jest.fn();
+    renderSbiCard(onTap);
     const target = {
       logo: () => screen.UNSAFE_getByType(Image),
       name: () => screen.getByText('State Bank of India'),
@@ -77,16 +81,7 @@ describe('bank details card', () => {
   });
 
   it('shows the bare label for an empty rate', () => {
-    renderWithProviders(
-      <BankDetails
-        logoPath={require('../assets/images/sbi.png')}
-        bankName="State Bank of India"
-        fdRates=""
-        loanRates="8.2-10.5%"
-        investmentRates="6.34-8.9%"
-        onTap={() => {}}
-      />,
-    );
+    renderSbiCard(() => {});
     // Whitespace at the ends is trimmed before matching: nothing follows the label.
     expect(screen.getByText('FD Rates:')).toBeOnTheScreen();
   });
