@@ -1,17 +1,41 @@
 // Start-up and interaction benchmark of the web export, in headless Chromium with the cache off.
-// A benchmark, not a test: it prints figures and never fails on them.
+// A benchmark, not a test: it prints figures and the targets they meet or miss, and never fails
+// on them.
 //
 //   npm run bench                      build the web and Android exports, then 10 runs
 //   npm run bench -- --reuse --runs 5  measure the exports already in dist/ and dist-android/
-//   options: --web-dir DIR, --android-dir DIR (with --reuse), --json FILE (also write the JSON)
+//   npm run bench -- --reuse --runs 20 --vs /tmp/peers/static --vs /tmp/peers/blank
+//                                      load each other export in turn with ours (A B C A B C ...)
+//                                      and print both sides' medians and ours over theirs
+//   options: --web-dir DIR, --android-dir DIR (with --reuse), --json FILE (also write the JSON),
+//            --tap-runs N (page loads per CPU rate in the interaction section, 0 leaves it out),
+//            --port N (the first of the ports the exports are served on)
 //
-// Paint times come from the Element Timing API: an init script tags the first element that shows
-// a watched text with `elementtiming` before it is ever painted (a MutationObserver runs before
-// the next rendering step), and Chromium reports when that text was really painted, on the same
-// clock as first-contentful-paint, so no polling frame is guessed at.
+// A --vs directory is a web export (or a folder whose dist-web/ is one), such as the reference
+// apps of ../shared/peers/build.sh, whose first screen shows "Peer ready". Another build of this
+// app works too, and is then measured in full.
+//
+// Paint times of a load come from the Element Timing API: an init script tags the first element
+// that shows a watched text with `elementtiming` before it is ever painted (a MutationObserver
+// runs before the next rendering step), and Chromium reports when that text was really painted,
+// on the same clock as first-contentful-paint, so no polling frame is guessed at.
+//
+// Taps in the interaction section show content that may have been painted before (a tab shown
+// again, the catalogue under a calculator), which Element Timing does not report twice. There a
+// probe armed before each click starts a requestAnimationFrame loop at the click event. Each
+// animation frame checks whether the new content is on screen: the text rendered, not under an
+// opacity of 0, inside the viewport and on top where it is hit-tested. A frame's animation
+// callbacks run just before that frame's style, layout and paint, so the first frame that sees
+// the content is the one that paints it. That frame also gets a fresh, invisible marker element
+// with `elementtiming`, whose report gives the frame's paint time on the same clock as the rest;
+// the figure is that time less the click event's time stamp. (Where no report comes, the time of
+// a task posted from the frame, which runs once its paint is done, stands in.) For a calculator
+// the probe also waits until every outlined field's floating label is drawn, to show whether the
+// labels come in the same frame as their screen. CPU throttling (Emulation.setCPUThrottlingRate)
+// is set once the shell is up, so only the taps run slowed down.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
@@ -28,21 +52,87 @@ const { values: options } = parseArgs({
     'android-dir': { type: 'string', default: 'dist-android' },
     json: { type: 'string' },
     port: { type: 'string', default: '4180' },
+    vs: { type: 'string', multiple: true, default: [] },
+    'tap-runs': { type: 'string', default: '5' },
   },
 });
 const RUNS = Number(options.runs);
+const TAP_RUNS = Number(options['tap-runs']);
 const WEB_DIR = options['web-dir'];
 const ANDROID_DIR = options['android-dir'];
 const VIEWPORT = { width: 390, height: 844 };
 const STEP_TIMEOUT_MS = 10_000;
+const CPU_RATES = [1, 4];
+// Let a tap's animations and follow-up work end before the next tap.
+const SETTLE_MS = 400;
+// Element Timing reports a frame once it is on screen, a frame or two after its paint.
+const PRESENTATION_TIMEOUT_MS = 2000;
+const FRAME_MS = 1000 / 60;
 
-// Texts whose first paint is timed: the splash's product name, the shell's tab bar, the Banks
-// page and the loan calculator's result.
+// The targets the figures are held to.
+const TARGETS = {
+  // Our splash's paint time over a reference app's first paint, by the reference's folder name.
+  splashOverPeer: { static: 1.3, blank: 0.6 },
+  fetchedBeforeSplashGzip: 30_000,
+  // The first bundle as it was when the splash still came from it, gzipped as by the server.
+  firstBundleGzip: 209_238,
+  androidHbcBytes: 3_000_000,
+  tapFrames: 2,
+};
+
+// Texts whose first paint is timed: the splash's product name (or a reference app's first
+// screen), the shell's tab bar, the Banks page and the loan calculator's result.
 const WATCHED = [
-  { id: 'splash', text: 'Tallyvane' },
-  { id: 'shell', text: 'Home', inside: '[role="tab"]' },
-  { id: 'banks', text: 'BANK DETAILS' },
-  { id: 'loan-result', text: 'Total Interest:', prefix: true },
+  { id: 'splash', texts: ['Tallyvane', 'Peer ready'] },
+  { id: 'shell', texts: ['Home'], inside: '[role="tab"]' },
+  { id: 'banks', texts: ['BANK DETAILS'] },
+  { id: 'loan-result', texts: ['Total Interest:'], prefix: true },
+];
+
+const tab = (name) => (page) => page.getByRole('tab', { name, exact: true });
+const button = (name) => (page) => page.getByRole('button', { name, exact: true });
+// The header's back control is a link on the web.
+const back = (page) => page.getByRole('link', { name: /back/i });
+
+/**
+ * The calculators, by their card, with the title their screen's header shows and whether their
+ * fields have floating labels (the others name their fields in captions above them).
+ */
+const CALCULATORS = [
+  { card: 'Investment', title: 'Investment Calculator', labels: false },
+  { card: 'Loan/EMI', title: 'Loan/EMI Calculator', labels: true },
+  { card: 'Currency', title: 'Currency Converter', labels: false },
+  { card: 'Tax (GST)', title: 'Tax Calculator', labels: true },
+];
+
+async function fillLoan(page) {
+  await page.getByLabel('Enter Loan Amount', { exact: true }).fill('250000');
+  await page.getByLabel('Enter Interest Rate', { exact: true }).fill('9');
+}
+
+/**
+ * The taps of the interaction section, in order: what is clicked, what it shows, and whether
+ * to wait for the outlined fields' labels too. `before` runs untimed ahead of the click.
+ */
+const TAPS = [
+  { step: 'tab Banks', click: tab('Banks'), shows: { text: 'BANK DETAILS' } },
+  { step: 'tab Profile', click: tab('Profile'), shows: { text: 'Tallyvane User' } },
+  { step: 'tab Home', click: tab('Home'), shows: { text: 'INVESTMENT GOAL' }, labels: true },
+  { step: 'tab Calculators', click: tab('Calculators'), shows: { text: 'CALCULATORS' } },
+  ...CALCULATORS.flatMap(({ card, title, labels }) => [
+    { step: `open ${card}`, click: button(card), shows: { text: title }, labels },
+    ...(card === 'Loan/EMI'
+      ? [
+          {
+            step: 'CALCULATE',
+            before: fillLoan,
+            click: button('CALCULATE'),
+            shows: { text: 'Total Interest:', prefix: true },
+          },
+        ]
+      : []),
+    { step: `back from ${card}`, click: back, shows: { text: 'CALCULATORS' } },
+  ]),
 ];
 
 function initScript(watched) {
@@ -53,6 +143,8 @@ function initScript(watched) {
       if (!(entry.identifier in bench.marks)) {
         bench.marks[entry.identifier] = entry.renderTime || entry.loadTime;
       }
+      // A probe's marker has done its work once reported (and would not be, removed earlier).
+      if (entry.identifier.startsWith('probe-')) entry.element?.remove();
     }
   }).observe({ type: 'element', buffered: true });
   addEventListener('click', (event) => (bench.clickAt ??= event.timeStamp), true);
@@ -64,7 +156,9 @@ function initScript(watched) {
     const text = element.textContent.trim();
     for (const rule of watched) {
       if (tagged.has(rule.id)) continue;
-      const matches = rule.prefix ? text.startsWith(rule.text) : text === rule.text;
+      const matches = rule.texts.some((wanted) =>
+        rule.prefix ? text.startsWith(wanted) : text === wanted,
+      );
       if (matches && (!rule.inside || element.closest(rule.inside))) {
         element.setAttribute('elementtiming', rule.id);
         tagged.add(rule.id);
@@ -83,6 +177,117 @@ function initScript(watched) {
       else mutation.addedNodes.forEach(visit);
     }
   }).observe(document, { childList: true, subtree: true, characterData: true });
+
+  const inViewport = (rect) =>
+    rect.width > 0 &&
+    rect.height > 0 &&
+    rect.bottom > 0 &&
+    rect.right > 0 &&
+    rect.top < innerHeight &&
+    rect.left < innerWidth;
+
+  /** Whether an element showing `text` is drawn, visible and on top of whatever lies under it. */
+  const textShown = ({ text, prefix }) => {
+    // The texts looked for hold no quotes. XPath keeps the search cheap even at 4× throttling,
+    // where a walk over every text node in script would itself delay the frame.
+    const test = prefix
+      ? `starts-with(normalize-space(.), '${text}')`
+      : `normalize-space(.) = '${text}'`;
+    const found = document.evaluate(
+      `//body//text()[${test}]`,
+      document,
+      null,
+      XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+      null,
+    );
+    for (let index = 0; index < found.snapshotLength; index++) {
+      const element = found.snapshotItem(index).parentElement;
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const rect = element.getBoundingClientRect();
+      if (!inViewport(rect)) continue;
+      const x = Math.min(Math.max(rect.left + rect.width / 2, 0), innerWidth - 1);
+      const y = Math.min(Math.max(rect.top + rect.height / 2, 0), innerHeight - 1);
+      const hit = document.elementFromPoint(x, y);
+      if (hit && element.contains(hit)) return true;
+    }
+    return false;
+  };
+
+  /**
+   * Whether every outlined field's floating label that is laid out in the viewport is drawn.
+   * Paper draws each label twice (the colours of the focused and the resting field) and fades
+   * between them, so a label counts as drawn when either copy is.
+   */
+  const labelsShown = () => {
+    const copies = document.querySelectorAll(
+      '[data-testid$="-label-active"], [data-testid$="-label-inactive"]',
+    );
+    const pairs = new Map();
+    for (const copy of copies) {
+      if (!copy.checkVisibility() || !inViewport(copy.getBoundingClientRect())) continue;
+      const visible = copy.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+      pairs.set(copy.parentElement, (pairs.get(copy.parentElement) ?? false) || visible);
+    }
+    return pairs.size > 0 && [...pairs.values()].every(Boolean);
+  };
+
+  // A task posted from a frame's animation callbacks runs once that frame is painted; at the
+  // highest priority it runs ahead of the app's own queued work, which would otherwise delay it.
+  const afterPaint = (callback) => {
+    if (globalThis.scheduler?.postTask) {
+      scheduler.postTask(callback, { priority: 'user-blocking' });
+    } else {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = callback;
+      channel.port2.postMessage(null);
+    }
+  };
+
+  // Element Timing reports only an element's first paint: a frame that shows the content gets a
+  // fresh marker of its own to report on, one pixel of near-transparent text in a corner.
+  const MARKER_STYLE =
+    'position:fixed;left:0;top:0;font-size:1px;line-height:1px;color:rgba(0,0,0,0.01);pointer-events:none';
+  let markers = 0;
+
+  bench.arm = (target, timeoutMs) => {
+    const probe = { clickAt: null, frames: 0, content: null, labels: null, done: false };
+    bench.probe = probe;
+    const onClick = (event) => {
+      removeEventListener('click', onClick, true);
+      probe.clickAt = event.timeStamp;
+      const tick = () => {
+        probe.frames++;
+        const painting = [];
+        if (!probe.content && textShown(target)) painting.push((probe.content = {}));
+        if (target.labels && !probe.labels && probe.content && labelsShown()) {
+          painting.push((probe.labels = {}));
+        }
+        let marker = null;
+        if (painting.length) {
+          marker = document.createElement('div');
+          marker.textContent = '.';
+          marker.setAttribute('aria-hidden', 'true');
+          marker.setAttribute('elementtiming', `probe-${++markers}`);
+          marker.style.cssText = MARKER_STYLE;
+          document.body.append(marker);
+        }
+        for (const mark of painting) {
+          mark.frame = probe.frames;
+          mark.marker = marker.getAttribute('elementtiming');
+        }
+        const waiting = !probe.content || (target.labels && !probe.labels);
+        afterPaint(() => {
+          const now = performance.now();
+          for (const mark of painting) mark.paintedMs = now - probe.clickAt;
+          if (!waiting) probe.done = true;
+        });
+        if (waiting && performance.now() - probe.clickAt < timeoutMs) requestAnimationFrame(tick);
+        else if (waiting) probe.timedOut = true;
+      };
+      requestAnimationFrame(tick);
+    };
+    addEventListener('click', onClick, true);
+  };
 }
 
 function build() {
@@ -108,12 +313,28 @@ function sizeOf(files, root) {
   return { bytes: sum('bytes'), gzip: sum('gzip'), files: list };
 }
 
+/** The export's bundles: those its page loads by itself, and those fetched later on demand. */
+function bundlesOf(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const named = new Set(
+    [...html.matchAll(/<script\b[^>]*\bsrc="\/?([^"]+)"/g)].map((match) => match[1]),
+  );
+  const js = filesUnder(join(dir, '_expo'))
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => relative(dir, file).split(sep).join('/'));
+  return { first: js.filter((file) => named.has(file)), later: js.filter((f) => !named.has(f)) };
+}
+
 function exportSizes() {
   const web = filesUnder(WEB_DIR);
   const hbc = filesUnder(ANDROID_DIR).filter((file) => file.endsWith('.hbc'));
   return {
     webJs: sizeOf(
       web.filter((file) => file.endsWith('.js') && file.includes('/_expo/')),
+      WEB_DIR,
+    ),
+    firstBundleJs: sizeOf(
+      bundlesOf(WEB_DIR).first.map((file) => join(WEB_DIR, file)),
       WEB_DIR,
     ),
     fonts: sizeOf(
@@ -162,40 +383,74 @@ async function attempt(notes, what, step) {
   }
 }
 
-async function measureOnce(executablePath, url, served, notes) {
+/** A fresh browser with the cache off and the paint watcher in place, at the benchmark's size. */
+async function openPage(executablePath, requests) {
   const browser = await chromium.launch({ executablePath, headless: true });
-  try {
-    const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await page.addInitScript(initScript, WATCHED);
-    served.length = 0;
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
+  // Every request, the service worker's included, with when it was sent (ms since the epoch).
+  context.on('requestfinished', (request) => {
+    const sent = request.timing().startTime;
+    requests.push({ url: request.url(), at: sent > 0 ? sent : Date.now() });
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await page.addInitScript(initScript, WATCHED);
+  return { browser, page, cdp };
+}
 
-    await page.goto(url);
+async function measureOnce(executablePath, side, notes) {
+  const requests = [];
+  const { browser, page, cdp } = await openPage(executablePath, requests);
+  try {
+    side.served.length = 0;
+    await page.goto(side.url);
     const splash = await waitForMark(page, 'splash');
-    const shell = await waitForMark(page, 'shell');
+    const shell = side.app ? await waitForMark(page, 'shell') : splash;
     const timing = await page.evaluate(() => ({
       origin: performance.timeOrigin,
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
       resources: [
         ...performance.getEntriesByType('navigation'),
         ...performance.getEntriesByType('resource'),
-      ].map(({ name, responseEnd, encodedBodySize, decodedBodySize }) => ({
+      ].map(({ name, startTime, responseEnd, encodedBodySize, decodedBodySize }) => ({
         name,
+        startTime,
         responseEnd,
         encodedBodySize,
         decodedBodySize,
       })),
     }));
+    const splashAt = timing.origin + splash;
+    const byWorkerUntilSplash = side.served
+      .filter((item) => ['empty', 'serviceworker'].includes(item.dest) && item.at <= splashAt)
+      .reduce((total, item) => total + item.bytes, 0);
+    const loadFigures = {
+      fcpMs: timing.fcp,
+      splashPaintedMs: splash,
+      fetchedUntilSplash: fetchedBy(timing.resources, splash),
+      workerFetchedUntilSplashGzip: byWorkerUntilSplash,
+    };
+    if (!side.app) return loadFigures;
+
+    // Whether any request for a bundle fetched on demand, the service worker's too, went out
+    // before the splash was painted.
+    const laterBundles = side.bundles.later.map((file) => `/${file}`);
+    const laterBundleRequests = requests.filter((request) =>
+      laterBundles.includes(new URL(request.url).pathname),
+    );
+    const laterBundleFirstRequestedMs = laterBundleRequests.length
+      ? Math.min(...laterBundleRequests.map((request) => request.at)) - timing.origin
+      : null;
+
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
 
     // What the service worker fetched to precache (fetch() from the worker, and its script),
     // counted by the server, since the page's Resource Timing does not see the worker.
     const shellAt = timing.origin + shell;
-    const byWorker = served.filter((item) => ['empty', 'serviceworker'].includes(item.dest));
+    const byWorker = side.served.filter((item) => ['empty', 'serviceworker'].includes(item.dest));
 
     const tabMs = await attempt(notes, 'tab press', () =>
       clickToPaint(page, page.getByRole('tab', { name: 'Banks', exact: true }), 'banks'),
@@ -218,10 +473,8 @@ async function measureOnce(executablePath, url, served, notes) {
       (entry) => entry.responseEnd <= shell && /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name),
     );
     return {
-      fcpMs: timing.fcp,
-      splashPaintedMs: splash,
+      ...loadFigures,
       shellPaintedMs: shell,
-      fetchedUntilSplash: fetchedBy(timing.resources, splash),
       fetchedUntilShell: fetchedBy(timing.resources, shell),
       workerPrecacheUntilShellGzip: byWorker
         .filter((item) => item.at <= shellAt)
@@ -231,7 +484,8 @@ async function measureOnce(executablePath, url, served, notes) {
       fontsFetched: fonts.map((entry) => new URL(entry.name).pathname.split('/').pop()),
       materialCommunityIconsFetched:
         everything.some((name) => name.includes('MaterialCommunityIcons')) ||
-        served.some((item) => item.path.includes('MaterialCommunityIcons')),
+        side.served.some((item) => item.path.includes('MaterialCommunityIcons')),
+      laterBundleFirstRequestedMs,
       jsHeapAfterLoad: usedSize,
       tabPressToPaintMs: tabMs,
       calculateToPaintMs: calculateMs,
@@ -239,6 +493,57 @@ async function measureOnce(executablePath, url, served, notes) {
   } finally {
     await browser.close();
   }
+}
+
+/** One page load of ours, then every tap of TAPS at CPU throttling `rate`, timed by the probe. */
+async function tapOnce(executablePath, side, rate, notes) {
+  const { browser, page, cdp } = await openPage(executablePath, []);
+  const taps = {};
+  try {
+    await page.goto(side.url);
+    await waitForMark(page, 'shell');
+    await page.waitForTimeout(SETTLE_MS);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    for (const { step, before, click, shows, labels = false } of TAPS) {
+      const figures = await attempt(notes, `${step} at ${rate}×`, async () => {
+        if (before) await before(page);
+        await page.evaluate(
+          ([target, timeoutMs]) => window.__bench.arm(target, timeoutMs),
+          [{ ...shows, labels }, STEP_TIMEOUT_MS],
+        );
+        await click(page).click({ timeout: STEP_TIMEOUT_MS });
+        await page.waitForFunction(
+          () => window.__bench.probe.done || window.__bench.probe.timedOut,
+          null,
+          { timeout: STEP_TIMEOUT_MS * 2 },
+        );
+        const probe = await page.evaluate(() => window.__bench.probe);
+        if (probe.timedOut) throw new Error(`"${shows.text}" not shown`);
+        const marks = [probe.content, probe.labels].filter(Boolean);
+        const presented = await page
+          .waitForFunction(
+            (ids) => ids.every((id) => window.__bench.marks[id] !== undefined),
+            marks.map((mark) => mark.marker),
+            { timeout: PRESENTATION_TIMEOUT_MS },
+          )
+          .then(() => page.evaluate(() => window.__bench.marks))
+          .catch(() => null);
+        if (!presented) notes.add('a marker was never reported: taps timed at the end of paint');
+        const timeOf = (mark) =>
+          mark && (presented ? presented[mark.marker] - probe.clickAt : mark.paintedMs);
+        return {
+          ms: timeOf(probe.content),
+          labelsMs: timeOf(probe.labels) ?? null,
+          labelFramesLate: probe.labels ? probe.labels.frame - probe.content.frame : null,
+        };
+      });
+      if (figures) taps[step] = figures;
+      await page.waitForTimeout(SETTLE_MS);
+    }
+  } finally {
+    await browser.close();
+  }
+  return taps;
 }
 
 function spread(values) {
@@ -271,21 +576,63 @@ function summarise(runs) {
   };
 }
 
-function printTable(summary, sizes, runs) {
-  // Decimal kilobytes, as browsers' network panels count them.
-  const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
-  const format = (key, value) => (key.endsWith('Ms') ? `${value.toFixed(1)} ms` : kb(value));
-  const rows = Object.entries(summary).map(([key, value]) =>
-    value
-      ? [key, format(key, value.median), format(key, value.min), format(key, value.max)]
-      : [key, 'n/a', '', ''],
+/** The figures a reference app has as well, for both sides of a --vs comparison. */
+function summariseLoads(runs) {
+  const pick = (read) => spread(runs.map(read));
+  return {
+    fcpMs: pick((run) => run.fcpMs),
+    splashPaintedMs: pick((run) => run.splashPaintedMs),
+    fetchedUntilSplashGzip: pick((run) => run.fetchedUntilSplash.gzip),
+    fetchedUntilSplashRaw: pick((run) => run.fetchedUntilSplash.raw),
+  };
+}
+
+function summariseTaps(tapRuns) {
+  return Object.fromEntries(
+    TAPS.map(({ step, labels }) => {
+      const runs = tapRuns.map((taps) => taps[step]).filter(Boolean);
+      return [
+        step,
+        {
+          ms: spread(runs.map((run) => run.ms)),
+          ...(labels && {
+            labelsMs: spread(runs.map((run) => run.labelsMs)),
+            labelsLateRuns: runs.filter((run) => run.labelFramesLate !== 0).length,
+            runs: runs.length,
+          }),
+        },
+      ];
+    }),
   );
-  const widths = [0, 1, 2, 3].map((column) =>
-    Math.max(...[['metric', 'median', 'min', 'max'], ...rows].map((row) => row[column].length)),
+}
+
+// Decimal kilobytes, as browsers' network panels count them.
+const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+const format = (key, value) => (key.endsWith('Ms') ? `${value.toFixed(1)} ms` : kb(value));
+
+function printRows(header, rows) {
+  const widths = header.map((_, column) =>
+    Math.max(...[header, ...rows].map((row) => String(row[column] ?? '').length)),
   );
-  for (const row of [['metric', 'median', 'min', 'max'], ...rows]) {
-    console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  '));
+  for (const row of [header, ...rows]) {
+    console.log(
+      row
+        .map((cell, column) => String(cell ?? '').padEnd(widths[column]))
+        .join('  ')
+        .trimEnd(),
+    );
   }
+}
+
+function printTable(summary, sizes, runs) {
+  printRows(
+    ['metric', 'median', 'min', 'max'],
+    Object.entries(summary).map(([key, value]) =>
+      value
+        ? [key, format(key, value.median), format(key, value.min), format(key, value.max)]
+        : [key, 'n/a', '', ''],
+    ),
+  );
   console.log('');
   console.log(`web JS        ${kb(sizes.webJs.bytes)} (gzip ${kb(sizes.webJs.gzip)})`);
   for (const file of sizes.webJs.files) {
@@ -305,32 +652,206 @@ function printTable(summary, sizes, runs) {
   );
 }
 
+function printComparison(ours, peers) {
+  for (const peer of peers) {
+    console.log('');
+    console.log(
+      `A: ${ours.dir} (${ours.runs.length} loads)  B: ${peer.dir} (${peer.runs.length} loads)`,
+    );
+    const a = summariseLoads(ours.runs);
+    const b = summariseLoads(peer.runs);
+    printRows(
+      ['metric', 'A median', 'B median', 'A/B', 'A min-max', 'B min-max'],
+      Object.keys(a).map((key) => [
+        key,
+        a[key] ? format(key, a[key].median) : 'n/a',
+        b[key] ? format(key, b[key].median) : 'n/a',
+        a[key] && b[key]?.median ? `${(a[key].median / b[key].median).toFixed(2)}×` : '',
+        a[key] ? `${format(key, a[key].min)}-${format(key, a[key].max)}` : '',
+        b[key] ? `${format(key, b[key].min)}-${format(key, b[key].max)}` : '',
+      ]),
+    );
+  }
+}
+
+function printTaps(tapSummary) {
+  console.log('');
+  console.log(
+    `interaction: click event to the paint of the new content, median (min-max) of ${TAP_RUNS} loads per CPU rate; two frames = ${(TARGETS.tapFrames * FRAME_MS).toFixed(1)} ms`,
+  );
+  const cell = (value) =>
+    value ? `${value.median.toFixed(1)} (${value.min.toFixed(1)}-${value.max.toFixed(1)})` : 'n/a';
+  const rows = [];
+  for (const { step, labels } of TAPS) {
+    rows.push([step, ...CPU_RATES.map((rate) => cell(tapSummary[rate][step].ms))]);
+    if (labels) {
+      rows.push([
+        '  its field labels',
+        ...CPU_RATES.map((rate) => {
+          const figures = tapSummary[rate][step];
+          return `${cell(figures.labelsMs)}, late in ${figures.labelsLateRuns} of ${figures.runs}`;
+        }),
+      ]);
+    }
+  }
+  printRows(['step', ...CPU_RATES.map((rate) => `CPU ${rate}×`)], rows);
+}
+
+/** The targets, each as a pass or fail line where this run can tell. */
+function judgeTargets({ summary, sizes, ours, peers, tapSummary }) {
+  const lines = [];
+  const add = (pass, text) => lines.push({ pass, text });
+  const ourSplash = spread(ours.runs.map((run) => run.splashPaintedMs))?.median;
+  for (const peer of peers) {
+    const kind = Object.keys(TARGETS.splashOverPeer).find((name) =>
+      peer.dir.split(/[\\/]/).includes(name),
+    );
+    const theirs = spread(peer.runs.map((run) => run.splashPaintedMs))?.median;
+    if (!kind || !ourSplash || !theirs) continue;
+    const ratio = ourSplash / theirs;
+    const limit = TARGETS.splashOverPeer[kind];
+    add(
+      ratio <= limit,
+      `splash paint over ${kind} (${peer.dir}): ${ratio.toFixed(2)}× (at most ${limit}×; medians ${ourSplash.toFixed(1)} / ${theirs.toFixed(1)} ms, ${ours.runs.length} / ${peer.runs.length} loads)`,
+    );
+  }
+  const beforeSplash = spread(
+    ours.runs.map((run) => run.fetchedUntilSplash.gzip + run.workerFetchedUntilSplashGzip),
+  );
+  if (beforeSplash) {
+    add(
+      beforeSplash.median <= TARGETS.fetchedBeforeSplashGzip,
+      `fetched before the splash paints: ${kb(beforeSplash.median)} gzip, median (at most ${kb(TARGETS.fetchedBeforeSplashGzip)})`,
+    );
+  }
+  add(
+    sizes.firstBundleJs.gzip <= TARGETS.firstBundleGzip,
+    `first bundle JS: ${kb(sizes.firstBundleJs.gzip)} gzip (${sizes.firstBundleJs.gzip} B; at most ${TARGETS.firstBundleGzip} B) in ${sizes.firstBundleJs.files.map((file) => file.file).join(', ')}`,
+  );
+  const requested = ours.runs.map((run) => run.laterBundleFirstRequestedMs);
+  const afterSplash = ours.runs.filter(
+    (run, index) => requested[index] !== null && requested[index] >= run.splashPaintedMs,
+  ).length;
+  if (ours.runs.length) {
+    add(
+      afterSplash === ours.runs.length,
+      `shell bundle first requested after the splash painted in ${afterSplash} of ${ours.runs.length} loads (median ${spread(requested)?.median.toFixed(1) ?? 'n/a'} ms vs splash ${summary.splashPaintedMs?.median.toFixed(1) ?? 'n/a'} ms)`,
+    );
+  }
+  for (const hbc of sizes.androidHbc) {
+    add(
+      hbc.bytes <= TARGETS.androidHbcBytes,
+      `Android .hbc ${(hbc.bytes / 1e6).toFixed(2)} MB (at most ${TARGETS.androidHbcBytes / 1e6} MB) ${hbc.file}`,
+    );
+  }
+  if (tapSummary) {
+    const limit = TARGETS.tapFrames * FRAME_MS;
+    for (const rate of CPU_RATES) {
+      const medians = TAPS.map(({ step }) => [step, tapSummary[rate][step].ms?.median]);
+      const slowest = medians.reduce((worst, row) =>
+        (row[1] ?? Infinity) > (worst[1] ?? -1) ? row : worst,
+      );
+      const over = medians.filter(([, ms]) => !(ms <= limit)).map(([step]) => step);
+      add(
+        over.length === 0,
+        `taps within two frames (${limit.toFixed(1)} ms) at CPU ${rate}×: slowest median ${slowest[1]?.toFixed(1) ?? 'n/a'} ms (${slowest[0]})${over.length ? `; over: ${over.join(', ')}` : ''}`,
+      );
+      const late = TAPS.filter(({ labels }) => labels).filter(
+        ({ step }) => tapSummary[rate][step].labelsLateRuns !== 0,
+      );
+      add(
+        late.length === 0,
+        `field labels in the same frame as their screen at CPU ${rate}×${late.length ? `: late on ${late.map(({ step }) => step).join(', ')}` : ''}`,
+      );
+    }
+  }
+  console.log('');
+  console.log('targets');
+  for (const line of lines) console.log(`  ${line.pass ? 'PASS' : 'FAIL'}  ${line.text}`);
+  return lines;
+}
+
+/** A web export to load: ours, or one given with --vs (its folder or the folder's dist-web/). */
+function exportSide(dir, port) {
+  const webDir = existsSync(join(dir, 'index.html')) ? dir : join(dir, 'dist-web');
+  if (!existsSync(join(webDir, 'index.html'))) throw new Error(`No web export in ${dir}/.`);
+  const bundles = bundlesOf(webDir);
+  return {
+    dir,
+    webDir,
+    port,
+    url: `http://127.0.0.1:${port}/`,
+    bundles,
+    // Only this app has a shell fetched after its first screen; the reference apps show one page.
+    app: bundles.later.length > 0,
+    served: [],
+    runs: [],
+  };
+}
+
 if (!options.reuse) build();
 const executablePath = findChromium();
 if (!executablePath) throw new Error('No Chromium found; set CHROMIUM_PATH.');
 if (!existsSync(join(WEB_DIR, 'index.html'))) throw new Error(`No web export in ${WEB_DIR}/.`);
 
-const served = [];
 const port = Number(options.port);
-const server = await serveExport(WEB_DIR, port, {
-  onServed: (item) => served.push({ ...item, at: Date.now() }),
-});
+const ours = exportSide(WEB_DIR, port);
+const peers = options.vs.map((dir, index) => exportSide(dir, port + 1 + index));
+const sides = [ours, ...peers];
+const servers = await Promise.all(
+  sides.map((side) =>
+    serveExport(side.webDir, side.port, {
+      onServed: (item) => side.served.push({ ...item, at: Date.now() }),
+    }),
+  ),
+);
 const notes = new Set();
-const runs = [];
+const tapRuns = Object.fromEntries(CPU_RATES.map((rate) => [rate, []]));
 try {
+  // Sides take turns, so that a slower spell of a shared machine falls on all of them alike.
   for (let run = 0; run < RUNS; run++) {
-    runs.push(await measureOnce(executablePath, `http://127.0.0.1:${port}/`, served, notes));
+    for (const side of sides) {
+      side.runs.push(await measureOnce(executablePath, side, notes));
+    }
     process.stderr.write(`run ${run + 1}/${RUNS} done\n`);
   }
+  for (let run = 0; run < TAP_RUNS; run++) {
+    for (const rate of CPU_RATES) {
+      tapRuns[rate].push(await tapOnce(executablePath, ours, rate, notes));
+    }
+    process.stderr.write(`tap run ${run + 1}/${TAP_RUNS} done\n`);
+  }
 } finally {
-  server.close();
+  for (const server of servers) server.close();
 }
 
 const sizes = exportSizes();
+const runs = ours.runs;
 const summary = summarise(runs);
-const result = { runs: RUNS, viewport: VIEWPORT, summary, sizes, notes: [...notes], perRun: runs };
+const tapSummary =
+  TAP_RUNS > 0
+    ? Object.fromEntries(CPU_RATES.map((rate) => [rate, summariseTaps(tapRuns[rate])]))
+    : null;
 printTable(summary, sizes, runs);
+if (peers.length) printComparison(ours, peers);
+if (tapSummary) printTaps(tapSummary);
+const targets = judgeTargets({ summary, sizes, ours, peers, tapSummary });
 for (const note of notes) console.log(`note: ${note}`);
+const result = {
+  runs: RUNS,
+  viewport: VIEWPORT,
+  summary,
+  sizes,
+  vs: peers.map((peer) => ({
+    dir: peer.dir,
+    summary: summariseLoads(peer.runs),
+    perRun: peer.runs,
+  })),
+  interaction: tapSummary && { tapRuns: TAP_RUNS, cpuRates: CPU_RATES, summary: tapSummary },
+  targets,
+  notes: [...notes],
+  perRun: runs,
+};
 const json = JSON.stringify(result, null, 2);
 if (options.json) writeFileSync(options.json, json);
 console.log(json);
