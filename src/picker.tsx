@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { Menu, TextInput } from 'react-native-paper';
 
+import { useLayoutsBeforeFirstPaint } from './amountfield';
 import { PaperIcon } from './icons';
 import { useAppTheme } from './theme';
 
@@ -47,6 +48,8 @@ export function TextPicker({
   const [fieldWidth, setFieldWidth] = useState(0);
   const fieldRef = useRef<View>(null);
   const itemWidth = Math.max(fieldWidth, MIN_MENU_WIDTH);
+  // Opening and closing the menu moves the field into and out of it, which draws it anew.
+  useLayoutsBeforeFirstPaint(fieldRef, open);
 
   function close() {
     setOpen(false);
