@@ -13,7 +13,7 @@
 //
 // A --vs directory is a web export (or a folder whose dist-web/ is one), such as the reference
 // apps of ../shared/peers/build.sh, whose first screen shows "Peer ready". Another build of this
-// app works too, and is then measured in full.
+// app works too, and is then measured in full, its taps as well (A B A B, each with ours over it).
 //
 // Paint times of a load come from the Element Timing API: an init script tags the first element
 // that shows a watched text with `elementtiming` before it is ever painted (a MutationObserver
@@ -674,27 +674,43 @@ function printComparison(ours, peers) {
   }
 }
 
-function printTaps(tapSummary) {
+/** The interaction table of one side; with `ours`, each of this side's medians over ours too. */
+function printTaps(dir, tapSummary, ours) {
   console.log('');
   console.log(
-    `interaction: click event to the paint of the new content, median (min-max) of ${TAP_RUNS} loads per CPU rate; two frames = ${(TARGETS.tapFrames * FRAME_MS).toFixed(1)} ms`,
+    `interaction of ${dir}: click event to the paint of the new content, median (min-max) of ${TAP_RUNS} loads per CPU rate; two frames = ${(TARGETS.tapFrames * FRAME_MS).toFixed(1)} ms`,
   );
   const cell = (value) =>
     value ? `${value.median.toFixed(1)} (${value.min.toFixed(1)}-${value.max.toFixed(1)})` : 'n/a';
+  const ratio = (rate, step, key) => {
+    const mine = tapSummary[rate][step][key]?.median;
+    const theirs = ours?.[rate][step][key]?.median;
+    return mine && theirs ? `${(theirs / mine).toFixed(2)}×` : '';
+  };
+  const columns = CPU_RATES.flatMap((rate) => [`CPU ${rate}×`, ...(ours ? [`A/B ${rate}×`] : [])]);
   const rows = [];
   for (const { step, labels } of TAPS) {
-    rows.push([step, ...CPU_RATES.map((rate) => cell(tapSummary[rate][step].ms))]);
+    rows.push([
+      step,
+      ...CPU_RATES.flatMap((rate) => [
+        cell(tapSummary[rate][step].ms),
+        ...(ours ? [ratio(rate, step, 'ms')] : []),
+      ]),
+    ]);
     if (labels) {
       rows.push([
         '  its field labels',
-        ...CPU_RATES.map((rate) => {
+        ...CPU_RATES.flatMap((rate) => {
           const figures = tapSummary[rate][step];
-          return `${cell(figures.labelsMs)}, late in ${figures.labelsLateRuns} of ${figures.runs}`;
+          return [
+            `${cell(figures.labelsMs)}, late in ${figures.labelsLateRuns} of ${figures.runs}`,
+            ...(ours ? [ratio(rate, step, 'labelsMs')] : []),
+          ];
         }),
       ]);
     }
   }
-  printRows(['step', ...CPU_RATES.map((rate) => `CPU ${rate}×`)], rows);
+  printRows(['step', ...columns], rows);
 }
 
 /** The targets, each as a pass or fail line where this run can tell. */
@@ -786,6 +802,7 @@ function exportSide(dir, port) {
     app: bundles.later.length > 0,
     served: [],
     runs: [],
+    tapRuns: Object.fromEntries(CPU_RATES.map((rate) => [rate, []])),
   };
 }
 
@@ -806,7 +823,7 @@ const servers = await Promise.all(
   ),
 );
 const notes = new Set();
-const tapRuns = Object.fromEntries(CPU_RATES.map((rate) => [rate, []]));
+const appSides = sides.filter((side) => side.app);
 try {
   // Sides take turns, so that a slower spell of a shared machine falls on all of them alike.
   for (let run = 0; run < RUNS; run++) {
@@ -817,7 +834,9 @@ try {
   }
   for (let run = 0; run < TAP_RUNS; run++) {
     for (const rate of CPU_RATES) {
-      tapRuns[rate].push(await tapOnce(executablePath, ours, rate, notes));
+      for (const side of appSides) {
+        side.tapRuns[rate].push(await tapOnce(executablePath, side, rate, notes));
+      }
     }
     process.stderr.write(`tap run ${run + 1}/${TAP_RUNS} done\n`);
   }
@@ -828,13 +847,20 @@ try {
 const sizes = exportSizes();
 const runs = ours.runs;
 const summary = summarise(runs);
-const tapSummary =
-  TAP_RUNS > 0
-    ? Object.fromEntries(CPU_RATES.map((rate) => [rate, summariseTaps(tapRuns[rate])]))
-    : null;
+for (const side of appSides) {
+  side.tapSummary = Object.fromEntries(
+    CPU_RATES.map((rate) => [rate, summariseTaps(side.tapRuns[rate])]),
+  );
+}
+const tapSummary = TAP_RUNS > 0 ? ours.tapSummary : null;
 printTable(summary, sizes, runs);
 if (peers.length) printComparison(ours, peers);
-if (tapSummary) printTaps(tapSummary);
+if (tapSummary) {
+  printTaps(ours.dir, tapSummary);
+  for (const peer of appSides.filter((side) => side !== ours)) {
+    printTaps(peer.dir, peer.tapSummary, tapSummary);
+  }
+}
 const targets = judgeTargets({ summary, sizes, ours, peers, tapSummary });
 for (const note of notes) console.log(`note: ${note}`);
 const result = {
@@ -846,6 +872,7 @@ const result = {
     dir: peer.dir,
     summary: summariseLoads(peer.runs),
     perRun: peer.runs,
+    ...(peer.app && TAP_RUNS > 0 && { interaction: peer.tapSummary }),
   })),
   interaction: tapSummary && { tapRuns: TAP_RUNS, cpuRates: CPU_RATES, summary: tapSummary },
   targets,
