@@ -178,6 +178,14 @@ function checkVersion(copy, config, faults) {
   }
 }
 
+function checkIcon(copy, faults) {
+  const path = join(copy, 'android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml');
+  const icon = existsSync(path) ? readFileSync(path, 'utf8') : '';
+  if (!icon.includes('<monochrome ')) {
+    faults.push('The adaptive launcher icon has no monochrome layer for themed icons.');
+  }
+}
+
 async function main() {
   const copy = copyProject();
   try {
@@ -208,6 +216,7 @@ async function main() {
     checkPermissions(release, debug, faults);
     checkApplication(main, faults);
     checkVersion(copy, config, faults);
+    checkIcon(copy, faults);
     if (faults.length > 0) {
       console.error(
         `The generated Android project is not fit for release:\n- ${faults.join('\n- ')}`,
