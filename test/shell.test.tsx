@@ -6,7 +6,13 @@ import { MyApp } from '../src/main';
 import type { RootStackParams } from '../src/routes';
 import { Splash, SPLASH_DURATION_MS } from '../src/splash';
 
-import { pressTab, renderAppPastSplash, renderWithProviders, selectedTab } from './render';
+import {
+  pressTab,
+  renderAppPastSplash,
+  renderWithProviders,
+  selectedTab,
+  withFakeTimers,
+} from './helpers';
 
 type SplashProps = NativeStackScreenProps<RootStackParams, 'Splash'>;
 
@@ -22,13 +28,10 @@ function boxOf(text: string) {
   return StyleSheet.flatten(box?.props.style);
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  setWindow(400, 800);
-});
+withFakeTimers();
 
-afterEach(() => {
-  jest.useRealTimers();
+beforeEach(() => {
+  setWindow(400, 800);
 });
 
 describe('splash', () => {
