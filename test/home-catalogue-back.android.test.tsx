@@ -1,19 +1,24 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { press } from './calculator-helpers';
-import { pressSystemBack, renderAppPastSplash, selectedTab } from './render';
+import {
+  press,
+  pressSystemBack,
+  renderAppPastSplash,
+  selectedTab,
+  withFakeTimers,
+} from './helpers';
 
 let exitApp: jest.SpyInstance;
 
+withFakeTimers();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
 });
 
 afterEach(() => {
   exitApp.mockRestore();
-  jest.useRealTimers();
 });
 
 it.each`
