@@ -71,7 +71,7 @@ function _buildCurrencyInputField(
         value={text}
         onChangeText={isReadOnly ? undefined : onChangeText}
         editable={!isReadOnly}
-        keyboardType="number-pad"
+        keyboardType="decimal-pad"
         placeholder={isReadOnly ? '' : '1,000'}
         outlineColor="transparent"
         activeOutlineColor="transparent"

@@ -64,7 +64,7 @@ function _buildInputField(
         value={text}
         onChangeText={onChangeText}
         placeholder={hint}
-        keyboardType="number-pad"
+        keyboardType="decimal-pad"
       />
     </CaptionedField>
   );
