@@ -46,14 +46,8 @@ const SCHEME = 'tallyvane';
 function copyProject() {
   const copy = mkdtempSync(join(tmpdir(), 'tallyvane-prebuild-'));
   // The files git would commit, so a stray local android/ or build output never leaks in.
-  const files = execFileSync(
-    'git',
-    ['ls-files', '-z', '--cached', '--others', '--exclude-standard'],
-    {
-      cwd: root,
-      encoding: 'utf8',
-    },
-  )
+  const listed = ['ls-files', '-z', '--cached', '--others', '--exclude-standard'];
+  const files = execFileSync('git', listed, { cwd: root, encoding: 'utf8' })
     .split('\0')
     .filter((file) => file && existsSync(join(root, file)));
   for (const file of files) {
@@ -65,11 +59,15 @@ function copyProject() {
 }
 
 function prebuild(copy) {
-  execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install', '--clean'], {
-    cwd: copy,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    stdio: 'pipe',
-  });
+  try {
+    execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install', '--clean'], {
+      cwd: copy,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      stdio: 'pipe',
+    });
+  } catch (error) {
+    throw new Error(`expo prebuild failed:\n${error.stdout}${error.stderr}`);
+  }
 }
 
 async function readManifest(path) {
