@@ -15,13 +15,14 @@ import {
   useState,
 } from 'react';
 import { Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppColumn } from './column';
 import { loadShell } from './loadshell';
 import { rootNavigation, type RootStackParams } from './routes';
 import { registerServiceWorker } from './serviceworker';
 import type * as shellExports from './shellscreens';
-import { Splash, SPLASH_BACKGROUND } from './splash';
+import { Splash } from './splash';
+import { SPLASH_BACKGROUND } from './splashlayout';
 
 type ShellModule = typeof shellExports;
 
@@ -138,7 +139,7 @@ export function MyApp() {
     );
 
   return (
-    <SafeAreaProvider>
+    <AppColumn>
       <ShellModuleContext.Provider value={shell}>
         <NavigationContainer
           ref={rootNavigation}
@@ -180,7 +181,7 @@ export function MyApp() {
           </Stack.Navigator>
         </NavigationContainer>
       </ShellModuleContext.Provider>
-    </SafeAreaProvider>
+    </AppColumn>
   );
 }
 
