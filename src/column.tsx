@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { columnWidth, SPLASH_BACKGROUND } from './splashlayout';
 
@@ -10,17 +9,12 @@ export function useColumnDimensions() {
   return { width: columnWidth(width), height };
 }
 
-/**
- * The area the whole app is drawn in, its safe-area insets included: the window, or in a wide
- * window a phone-wide column centred on the theme's background.
- */
+/** Draws the screens in a phone-wide column on the theme's background when the window is wide. */
 export function AppColumn({ children }: { children: ReactNode }) {
   const { width } = useColumnDimensions();
   return (
     <View style={styles.window}>
-      <View style={[styles.column, { width }]}>
-        <SafeAreaProvider>{children}</SafeAreaProvider>
-      </View>
+      <View style={[styles.column, { width }]}>{children}</View>
     </View>
   );
 }

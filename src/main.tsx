@@ -15,6 +15,7 @@ import {
   useState,
 } from 'react';
 import { Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppColumn } from './column';
 import { loadShell } from './loadshell';
@@ -124,7 +125,8 @@ export function MyApp() {
 
   // Paper wraps the stack only once the splash has left it: putting a provider around the stack
   // while the splash shows would build the splash (and its timer) anew. Wrapping the stack, not
-  // each screen, keeps Paper's menus placed in window coordinates.
+  // each screen, keeps Paper's menus placed in window coordinates: the column of a wide window
+  // lies inside the providers, so their portals still span the window.
   const stackLayout = ({
     children,
     state,
@@ -133,13 +135,15 @@ export function MyApp() {
     state: { routes: { name: string }[] };
   }) =>
     shell && !state.routes.some((route) => route.name === 'Splash') ? (
-      <shell.ShellProviders>{children}</shell.ShellProviders>
+      <shell.ShellProviders>
+        <AppColumn>{children}</AppColumn>
+      </shell.ShellProviders>
     ) : (
-      <>{children}</>
+      <AppColumn>{children}</AppColumn>
     );
 
   return (
-    <AppColumn>
+    <SafeAreaProvider>
       <ShellModuleContext.Provider value={shell}>
         <NavigationContainer
           ref={rootNavigation}
@@ -181,7 +185,7 @@ export function MyApp() {
           </Stack.Navigator>
         </NavigationContainer>
       </ShellModuleContext.Provider>
-    </AppColumn>
+    </SafeAreaProvider>
   );
 }
 
