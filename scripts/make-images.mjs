@@ -38,7 +38,8 @@ function text(x, y, size, weight, color, content, extra = '') {
   return `<text x="${x}" y="${y}" font-family="Poppins" font-size="${size}" font-weight="${weight}" fill="${color}" text-anchor="middle"${extra}>${content}</text>`;
 }
 
-const logo = svg(
+// Also drawn inline by scripts/splashpage.mjs, as the splash the web page paints by itself.
+export const logo = svg(
   100,
   `<defs>
     <linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
@@ -251,4 +252,5 @@ async function main() {
   writeFileSync(join(imageDir, 'profile.jpg'), jpeg);
 }
 
-await main();
+// Imported for the logo alone, it writes nothing.
+if (process.argv[1] === fileURLToPath(import.meta.url)) await main();
