@@ -1,5 +1,7 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+
+import { CardSurface } from './cardsurface';
 
 type BankDetailsProps = {
   logoPath: ImageSourcePropType;
@@ -20,7 +22,7 @@ export function BankDetails({
 }: BankDetailsProps) {
   return (
     // The card takes the touch but is no control of its own, so screen readers read its texts.
-    <Pressable style={styles.card} onPress={onTap} accessible={false}>
+    <CardSurface style={styles.card} onPress={onTap} accessible={false}>
       <Image source={logoPath} style={styles.logo} accessibilityIgnoresInvertColors />
       <View style={styles.texts}>
         <Text style={styles.name} accessibilityRole="header">
@@ -30,7 +32,7 @@ export function BankDetails({
         <Text style={styles.rate}>{`Loan Rates: ${loanRates}`}</Text>
         <Text style={styles.rate}>{`Investment Rates: ${investmentRates}`}</Text>
       </View>
-    </Pressable>
+    </CardSurface>
   );
 }
 
@@ -41,13 +43,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginHorizontal: 16,
     padding: 16,
-    borderRadius: 12,
-    backgroundColor: 'white',
-    shadowColor: '#9E9E9E',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.3,
-    shadowRadius: 6,
-    elevation: 3,
   },
   logo: { width: 70, height: 70, borderRadius: 35 },
   texts: { flex: 1, marginLeft: 16, alignItems: 'flex-start' },

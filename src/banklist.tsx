@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { BANKS } from './bankdata';
-import type { TabStackParams } from './routes';
+import { CardSurface } from './cardsurface';
+import type { HomeStackParams } from './routes';
 
-type TabNavigation = NativeStackNavigationProp<TabStackParams>;
+type TabNavigation = NativeStackNavigationProp<HomeStackParams>;
 
 export function BankList() {
   const navigation = useNavigation<TabNavigation>();
@@ -31,8 +32,9 @@ function _buildBankCard(
   bankName: string,
 ) {
   return (
-    <Pressable
+    <CardSurface
       key={bankName}
+      variant="tile"
       style={styles.tile}
       accessibilityRole="button"
       accessibilityLabel={bankName}
@@ -44,7 +46,7 @@ function _buildBankCard(
         style={styles.logo}
         accessibilityIgnoresInvertColors
       />
-    </Pressable>
+    </CardSurface>
   );
 }
 
@@ -59,13 +61,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 8,
-    borderRadius: 8,
-    backgroundColor: 'white',
-    shadowColor: '#BDBDBD',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.3,
-    shadowRadius: 4,
-    elevation: 2,
   },
   logo: { width: '100%', height: 75 },
 });

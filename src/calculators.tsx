@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
+import { CardSurface } from './cardsurface';
 import { type CalculatorRoute, rootNavigation } from './routes';
 
 export function Calculators() {
@@ -44,7 +45,7 @@ function _buildCalculatorCard(
   route: CalculatorRoute,
 ) {
   return (
-    <Pressable
+    <CardSurface
       key={route}
       style={styles.card}
       accessibilityRole="button"
@@ -57,7 +58,7 @@ function _buildCalculatorCard(
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.description}>{description}</Text>
       </View>
-    </Pressable>
+    </CardSurface>
   );
 }
 
@@ -81,13 +82,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 48,
     padding: 16,
-    borderRadius: 12,
-    backgroundColor: 'white',
-    shadowColor: '#9E9E9E',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.3,
-    shadowRadius: 6,
-    elevation: 3,
   },
   image: { width: 50, height: 50 },
   texts: { flex: 1, marginLeft: 16, alignItems: 'flex-start' },

@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Card, Text, useTheme } from 'react-native-paper';
 
 import { MaterialIcon, type MaterialIconName } from './icons';
-import type { TabStackParams } from './routes';
+import type { HomeStackParams } from './routes';
 
 export function CalculatorsSection() {
-  const navigation = useNavigation<NativeStackNavigationProp<TabStackParams>>();
+  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParams>>();
   // Every shortcut leads to the same catalogue; the captions pick no calculator.
   const _openCatalogue = () => navigation.replace('CalculatorCatalogue');
 

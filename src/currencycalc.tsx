@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { ActionButton } from './actionbutton';
 import { parseAmount, twoDecimals } from './amount';
+import { CaptionedField } from './amountfield';
 import { TextPicker } from './picker';
 
 const SYMBOLS = ['₹', '$', '€', '¥'];
@@ -55,46 +56,36 @@ function _buildCurrencyInputField(
   { isReadOnly = false }: { isReadOnly?: boolean } = {},
 ) {
   return (
-    <View style={styles.field}>
-      <Text style={styles.caption}>{label}</Text>
-      <View style={styles.box}>
-        <TextPicker
-          label={`${label} currency`}
-          value={currency}
-          items={SYMBOLS}
-          onPick={onPick}
-          bare
-          style={styles.picker}
-        />
-        <TextInput
-          mode="outlined"
-          accessibilityLabel={label}
-          value={text}
-          onChangeText={isReadOnly ? undefined : onChangeText}
-          editable={!isReadOnly}
-          keyboardType="number-pad"
-          placeholder={isReadOnly ? '' : '1,000'}
-          outlineColor="transparent"
-          activeOutlineColor="transparent"
-          style={styles.input}
-          contentStyle={styles.inputText}
-        />
-      </View>
-    </View>
+    <CaptionedField caption={label} captionStyle={styles.caption} boxed boxStyle={styles.box}>
+      <TextPicker
+        label={`${label} currency`}
+        value={currency}
+        items={SYMBOLS}
+        onPick={onPick}
+        bare
+        style={styles.picker}
+      />
+      <TextInput
+        mode="outlined"
+        accessibilityLabel={label}
+        value={text}
+        onChangeText={isReadOnly ? undefined : onChangeText}
+        editable={!isReadOnly}
+        keyboardType="number-pad"
+        placeholder={isReadOnly ? '' : '1,000'}
+        outlineColor="transparent"
+        activeOutlineColor="transparent"
+        style={styles.input}
+        contentStyle={styles.inputText}
+      />
+    </CaptionedField>
   );
 }
 
 const styles = StyleSheet.create({
   body: { padding: 16, gap: 20 },
-  field: { gap: 8 },
   caption: { fontFamily: 'PoppinsMedium', fontWeight: 'bold' },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: '#D6D6D6',
-    borderRadius: 8,
-  },
+  box: { flexDirection: 'row', alignItems: 'center' },
   picker: { width: 96 },
   input: { flex: 1, backgroundColor: 'transparent' },
   inputText: { fontFamily: 'PoppinsMedium' },

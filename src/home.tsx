@@ -1,15 +1,13 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { BankList } from './banklist';
-import { Banks, NestedRoot } from './banks';
+import { Banks } from './banks';
 import { Calculators } from './calculators';
 import { CalculatorsSection } from './calsec';
 import { InvestmentGoalSection } from './investgoal';
-import type { TabStackParams } from './routes';
-
-const Stack = createNativeStackNavigator<TabStackParams>();
+import { NestedRoot } from './nestedroot';
+import type { HomeStackParams } from './routes';
 
 /**
  * The Home tab's page. It has a stack of its own, so a shortcut or a bank logo can put a catalogue
@@ -17,15 +15,7 @@ const Stack = createNativeStackNavigator<TabStackParams>();
  * afresh.
  */
 export function Home() {
-  return (
-    <NestedRoot>
-      <Stack.Navigator initialRouteName="Dashboard" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Dashboard" component={Dashboard} />
-        <Stack.Screen name="CalculatorCatalogue" component={Calculators} />
-        <Stack.Screen name="BankCatalogue" component={Banks} />
-      </Stack.Navigator>
-    </NestedRoot>
-  );
+  return <NestedRoot<HomeStackParams> screens={homeScreens} />;
 }
 
 function Dashboard() {
@@ -40,6 +30,9 @@ function Dashboard() {
     </ScrollView>
   );
 }
+
+// The dashboard first: the catalogues only ever take its place.
+const homeScreens = { Dashboard, CalculatorCatalogue: Calculators, BankCatalogue: Banks };
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingBottom: 16 },

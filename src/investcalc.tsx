@@ -1,10 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { ActionButton } from './actionbutton';
 import { parseAmount, twoDecimals } from './amount';
+import { CaptionedField } from './amountfield';
 import { TextPicker } from './picker';
+import { ResultRow } from './resultrow';
 
 const OPTIONS = ['Stocks', 'Mutual Fund', 'Fixed Deposit', 'Real Estates', 'Gold'];
 const PERIODS = ['1 Month', '6 Months', '1 Year', '5 Years', '10 Years'];
@@ -55,8 +57,7 @@ function _buildInputField(
   hint: string,
 ) {
   return (
-    <View style={styles.field}>
-      <Text style={styles.caption}>{label}</Text>
+    <CaptionedField caption={label} captionStyle={styles.caption}>
       <TextInput
         mode="outlined"
         accessibilityLabel={label}
@@ -65,7 +66,7 @@ function _buildInputField(
         placeholder={hint}
         keyboardType="number-pad"
       />
-    </View>
+    </CaptionedField>
   );
 }
 
@@ -76,35 +77,30 @@ function _buildDropdown(
   items: readonly string[],
 ) {
   return (
-    <View style={styles.field}>
-      <Text style={styles.caption}>{label}</Text>
-      <View style={styles.box}>
-        <TextPicker label={label} value={picked} items={items} onPick={onPick} bare />
-      </View>
-    </View>
+    <CaptionedField caption={label} captionStyle={styles.caption} boxed>
+      <TextPicker label={label} value={picked} items={items} onPick={onPick} bare />
+    </CaptionedField>
   );
 }
 
 function _buildResultField(result: string) {
   return (
-    <View style={styles.result} accessibilityLiveRegion="polite">
-      <Text style={styles.resultLabel}>Expected Returns</Text>
-      <Text style={styles.resultValue}>{result}</Text>
+    <View accessibilityLiveRegion="polite">
+      <ResultRow
+        label="Expected Returns"
+        value={result}
+        labelStyle={styles.resultLabel}
+        valueStyle={styles.resultValue}
+        style={styles.result}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   body: { padding: 16, gap: 12, alignItems: 'stretch' },
-  field: { gap: 8 },
   caption: { fontFamily: 'PoppinsMedium', fontWeight: 'bold' },
-  box: { borderWidth: 1, borderColor: '#D6D6D6', borderRadius: 8 },
-  result: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: 8,
-  },
+  result: { paddingVertical: 8 },
   resultLabel: { fontFamily: 'PoppinsMedium', fontSize: 16, fontWeight: 'bold' },
   resultValue: { fontFamily: 'PoppinsMedium', fontSize: 20, fontWeight: 'bold', color: 'black' },
 });

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
 import { ActionButton } from './actionbutton';
 import { parseAmount, twoDecimals } from './amount';
+import { OutlinedAmountField } from './amountfield';
 import { TextPicker } from './picker';
 
 const PERIODS = ['1 Year', '2 Years', '3 Years', '4 Years', '5 Years'];
@@ -48,14 +48,11 @@ export function LoanCalculator() {
       <Text style={styles.heading} accessibilityRole="header">
         Loan/EMI Calculator
       </Text>
-      <TextInput
-        mode="outlined"
+      <OutlinedAmountField
         label="Enter Loan Amount"
-        accessibilityLabel="Enter Loan Amount"
         value={amount}
         onChangeText={setAmount}
-        keyboardType="number-pad"
-        left={<TextInput.Affix text="₹" />}
+        prefix="₹"
       />
       <TextPicker
         label="Loan Period"
@@ -63,14 +60,11 @@ export function LoanCalculator() {
         items={PERIODS}
         onPick={setSelectedPeriod}
       />
-      <TextInput
-        mode="outlined"
+      <OutlinedAmountField
         label="Enter Interest Rate"
-        accessibilityLabel="Enter Interest Rate"
         value={rate}
         onChangeText={setRate}
-        keyboardType="number-pad"
-        right={<TextInput.Affix text="%" />}
+        suffix="%"
       />
       <ActionButton label="CALCULATE" onPress={_calculateEmi} />
       <View accessibilityLiveRegion="polite">

@@ -17,6 +17,7 @@ import {
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { APP_SCREENS, type AppScreenRoute } from './appscreens';
 import { AppColumn } from './column';
 import { loadShell } from './loadshell';
 import { rootNavigation, type RootStackParams } from './routes';
@@ -26,6 +27,8 @@ import { Splash } from './splash';
 import { SPLASH_BACKGROUND } from './splashlayout';
 
 type ShellModule = typeof shellExports;
+
+const noHeader: NativeStackNavigationOptions = { headerShown: false };
 
 let shellModule: ShellModule | undefined;
 let shellLoading: Promise<ShellModule> | undefined;
@@ -52,21 +55,29 @@ function useShellModule(start: boolean) {
 
 const ShellModuleContext = createContext<ShellModule | undefined>(undefined);
 
+type AppScreenProps = NativeStackScreenProps<RootStackParams, AppScreenRoute>;
+
 /** A route's screen from the shell module; nothing until the module is in. */
-function shellScreen<Route extends shellExports.ShellRoute>(route: Route) {
-  return function ShellScreen(props: NativeStackScreenProps<RootStackParams, Route>) {
-    const Screen: ComponentType<NativeStackScreenProps<RootStackParams, Route>> | undefined =
-      useContext(ShellModuleContext)?.shellScreens[route];
-    return Screen ? <Screen {...props} /> : null;
+function shellScreen(route: AppScreenRoute) {
+  const name = APP_SCREENS[route].screen;
+  return function ShellScreen(props: AppScreenProps) {
+    const shell = useContext(ShellModuleContext);
+    if (!shell) return null;
+    // shellscreens.tsx checks that each component takes the props of the route that names it.
+    const Screen = shell.shellScreens[name] as ComponentType<AppScreenProps>;
+    return <Screen {...props} />;
   };
 }
 
-const ShellRouteScreen = shellScreen('Shell');
-const ProjectDetailsScreen = shellScreen('ProjectDetails');
-const InvestmentScreen = shellScreen('/investment');
-const LoanScreen = shellScreen('/loan');
-const CurrencyScreen = shellScreen('/currency');
-const TaxScreen = shellScreen('/income_tax');
+// Made once, so a screen keeps its component across the renders of the stack.
+const appScreens = (Object.keys(APP_SCREENS) as AppScreenRoute[]).map((route) => {
+  const { title } = APP_SCREENS[route] as { title?: string };
+  return {
+    route,
+    component: shellScreen(route),
+    options: title === undefined ? noHeader : { title },
+  };
+});
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 
@@ -76,8 +87,6 @@ const splashNavigationTheme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: SPLASH_BACKGROUND },
 };
-
-const noHeader: NativeStackNavigationOptions = { headerShown: false };
 
 // The calculators' app bar: the back arrow alone, read out as "Go back" rather than after the
 // internal name of the screen below it.
@@ -156,32 +165,9 @@ export function MyApp() {
             screenOptions={calculatorHeader}
           >
             <Stack.Screen name="Splash" component={Splash} options={noHeader} />
-            <Stack.Screen name="Shell" component={ShellRouteScreen} options={noHeader} />
-            <Stack.Screen
-              name="ProjectDetails"
-              component={ProjectDetailsScreen}
-              options={noHeader}
-            />
-            <Stack.Screen
-              name="/investment"
-              component={InvestmentScreen}
-              options={{ title: 'Investment Calculator' }}
-            />
-            <Stack.Screen
-              name="/loan"
-              component={LoanScreen}
-              options={{ title: 'Loan/EMI Calculator' }}
-            />
-            <Stack.Screen
-              name="/currency"
-              component={CurrencyScreen}
-              options={{ title: 'Currency Converter' }}
-            />
-            <Stack.Screen
-              name="/income_tax"
-              component={TaxScreen}
-              options={{ title: 'Tax Calculator' }}
-            />
+            {appScreens.map(({ route, component, options }) => (
+              <Stack.Screen key={route} name={route} component={component} options={options} />
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
       </ShellModuleContext.Provider>

@@ -13,7 +13,7 @@ export function ProjectDetails({
   const textColor = { color: colors.onSurface };
 
   const _buildFeatureIcon = (image: ImageSourcePropType, label: string) => (
-    <View style={styles.feature}>
+    <View key={label} style={styles.feature}>
       <Image source={image} style={styles.featureImage} accessibilityIgnoresInvertColors />
       <Text style={[styles.featureLabel, textColor]}>{label}</Text>
     </View>
@@ -52,18 +52,26 @@ export function ProjectDetails({
         <Text style={[styles.heading, textColor]} accessibilityRole="header">
           Features
         </Text>
-        <View style={styles.features}>
-          {_buildFeatureIcon(require('../assets/images/banks.png'), 'Banks')}
-          {_buildFeatureIcon(require('../assets/images/interest.png'), 'Interest')}
-          {_buildFeatureIcon(require('../assets/images/profit.png'), 'Profit')}
-          {_buildFeatureIcon(require('../assets/images/easy.png'), 'Accessible')}
-        </View>
-        <View style={styles.features}>
-          {_buildFeatureIcon(require('../assets/images/invest.png'), 'Investment')}
-          {_buildFeatureIcon(require('../assets/images/loan.png'), 'Loan/EMI')}
-          {_buildFeatureIcon(require('../assets/images/currency.png'), 'Currency')}
-          {_buildFeatureIcon(require('../assets/images/tax.png'), 'Income Tax')}
-        </View>
+        {(
+          [
+            [
+              [require('../assets/images/banks.png'), 'Banks'],
+              [require('../assets/images/interest.png'), 'Interest'],
+              [require('../assets/images/profit.png'), 'Profit'],
+              [require('../assets/images/easy.png'), 'Accessible'],
+            ],
+            [
+              [require('../assets/images/invest.png'), 'Investment'],
+              [require('../assets/images/loan.png'), 'Loan/EMI'],
+              [require('../assets/images/currency.png'), 'Currency'],
+              [require('../assets/images/tax.png'), 'Income Tax'],
+            ],
+          ] satisfies [ImageSourcePropType, string][][]
+        ).map((row) => (
+          <View key={row[0][1]} style={styles.features}>
+            {row.map(([image, label]) => _buildFeatureIcon(image, label))}
+          </View>
+        ))}
       </View>
     </View>
   );

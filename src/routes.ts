@@ -1,19 +1,22 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
+import type { AppScreenRoute } from './appscreens';
+
 /** The four calculators, opened by name from the calculator catalogue. */
-export type CalculatorRoute = '/investment' | '/loan' | '/currency' | '/income_tax';
+export type CalculatorRoute = Extract<AppScreenRoute, `/${string}`>;
 
-/** The application stack. The first three are internal names; only the calculator routes are opened by name. */
-export type RootStackParams = {
-  Splash: undefined;
-  Shell: undefined;
-  ProjectDetails: undefined;
-} & Record<CalculatorRoute, undefined>;
+/** The application stack: the splash, then the screens of its table. */
+export type RootStackParams = { Splash: undefined } & Record<AppScreenRoute, undefined>;
 
-/** The stack of a tab page that carries its own navigation (Home and Banks). */
-export type TabStackParams = {
+/** The Home tab's own stack: the dashboard, or a catalogue put in its place. */
+export type HomeStackParams = {
   Dashboard: undefined;
   CalculatorCatalogue: undefined;
+  BankCatalogue: undefined;
+};
+
+/** The Banks tab's own stack, whose only page is the catalogue. */
+export type BanksStackParams = {
   BankCatalogue: undefined;
 };
 

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActionButton } from './actionbutton';
 import { generalNumber, parseAmount, twoDecimals } from './amount';
+import { OutlinedAmountField } from './amountfield';
 import { TextPicker } from './picker';
+import { ResultRow } from './resultrow';
 
 const CATEGORIES = ['Regular', 'Food', 'Electronics', 'Luxury'];
 
@@ -45,10 +46,10 @@ export function TaxCalculator() {
 
   return (
     <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-      <TextInput
-        mode="outlined"
-        label={<Text style={styles.label}>Enter Product Name</Text>}
-        accessibilityLabel="Enter Product Name"
+      <OutlinedAmountField
+        label="Enter Product Name"
+        labelStyle={styles.label}
+        keyboardType="default"
         value={productName}
         onChangeText={setProductName}
       />
@@ -59,14 +60,12 @@ export function TaxCalculator() {
         items={CATEGORIES}
         onPick={setSelectedCategory}
       />
-      <TextInput
-        mode="outlined"
-        label={<Text style={styles.label}>Enter Product Amount</Text>}
-        accessibilityLabel="Enter Product Amount"
+      <OutlinedAmountField
+        label="Enter Product Amount"
+        labelStyle={styles.label}
         value={amount}
         onChangeText={setAmount}
-        keyboardType="number-pad"
-        left={<TextInput.Affix text="₹" />}
+        prefix="₹"
       />
       <ActionButton label="CALCULATE" onPress={_calculateTax} />
       <View accessibilityLiveRegion="polite">
@@ -82,16 +81,19 @@ export function TaxCalculator() {
 
 function _buildTaxDetail(label: string, value: string) {
   return (
-    <View style={styles.detail}>
-      <Text style={styles.detailText}>{label}</Text>
-      <Text style={styles.detailText}>{value}</Text>
-    </View>
+    <ResultRow
+      label={label}
+      value={value}
+      labelStyle={styles.detailText}
+      valueStyle={styles.detailText}
+      style={styles.detail}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   body: { padding: 16, gap: 12, alignItems: 'stretch' },
   label: { fontFamily: 'PoppinsMedium' },
-  detail: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
+  detail: { paddingVertical: 6 },
   detailText: { fontFamily: 'PoppinsMedium', fontSize: 16, fontWeight: 'bold' },
 });

@@ -4,7 +4,10 @@ import {
   MaterialDynamicColors as Roles,
   SchemeTonalSpot,
 } from '@material/material-color-utilities';
-import { MD3LightTheme, type MD3Theme, useTheme } from 'react-native-paper';
+import { DefaultTheme as NavigationDefaultTheme, type Theme } from '@react-navigation/native';
+import { adaptNavigationTheme, MD3LightTheme, type MD3Theme, useTheme } from 'react-native-paper';
+
+import { PaperIcon } from './icons';
 
 /** The brand seed (Material deep purple, ARGB). */
 export const SEED_COLOR = 0xff673ab7;
@@ -88,3 +91,21 @@ export const appTheme: MD3Theme = {
 export type AppTheme = typeof appTheme;
 
 export const useAppTheme = () => useTheme<AppTheme>();
+
+/** Paper's own light theme, for the tab pages that carry their own application root. */
+export const defaultTheme: MD3Theme = MD3LightTheme;
+
+/** React Navigation's colours taken from a Paper theme, so the stacks' backgrounds match it. */
+function navigationThemeOf(materialLight: MD3Theme): Theme {
+  const { LightTheme } = adaptNavigationTheme({
+    reactNavigationLight: NavigationDefaultTheme,
+    materialLight,
+  });
+  return { ...NavigationDefaultTheme, ...LightTheme };
+}
+
+export const appNavigationTheme = navigationThemeOf(appTheme);
+export const defaultNavigationTheme = navigationThemeOf(defaultTheme);
+
+/** Paper draws its icons with ours, so it never loads a second icon font. */
+export const paperSettings = { icon: PaperIcon };

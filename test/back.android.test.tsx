@@ -1,19 +1,25 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { pressSystemBack, pressTab, renderAppPastSplash, selectedTab } from './render';
+import {
+  pressSystemBack,
+  pressTab,
+  renderAppPastSplash,
+  selectedTab,
+  withFakeTimers,
+} from './helpers';
 
 let exitApp: jest.SpyInstance;
 
+withFakeTimers();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   // Reached only when no screen takes the back press; on a device it closes the app.
   exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
 });
 
 afterEach(() => {
   exitApp.mockRestore();
-  jest.useRealTimers();
 });
 
 it('leaves the app from the shell and keeps the selected tab', async () => {

@@ -1,10 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { BankDetails } from '../src/bankdetails';
 import { Banks } from '../src/banks';
 
-import { pressTab, renderAppPastSplash, renderWithProviders, selectedTab } from './render';
+import {
+  pressTab,
+  renderAppPastSplash,
+  renderWithProviders,
+  runPendingTimers,
+  selectedTab,
+  withFakeTimers,
+} from './helpers';
 
 const CATALOGUE = [
   ['State Bank of India', '7.12-9.05%', '8.2-10.5%', '6.34-8.9%'],
@@ -35,8 +42,7 @@ describe('bank catalogue', () => {
 });
 
 describe('bank catalogue in the Banks tab', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  withFakeTimers();
 
   it('stays as it is when a card is tapped', async () => {
     await renderAppPastSplash();
@@ -45,9 +51,7 @@ describe('bank catalogue in the Banks tab', () => {
       fireEvent.press(screen.getByText(bankName));
       fireEvent.press(screen.getByText(`FD Rates: ${fdRates}`));
     }
-    await act(async () => {
-      await jest.runOnlyPendingTimersAsync();
-    });
+    await runPendingTimers();
     expect(selectedTab()).toBe('Banks');
     expect(screen.getByText('BANK DETAILS')).toBeOnTheScreen();
     for (const [bankName] of CATALOGUE) expect(screen.getByText(bankName)).toBeOnTheScreen();

@@ -7,10 +7,9 @@ import { InvestmentCalculator } from '../src/investcalc';
 import { LoanCalculator, loanTotals } from '../src/loancalc';
 import { TaxCalculator } from '../src/taxcalc';
 
-import { press, renderCalculator, typeInto } from './calculator-helpers';
+import { press, renderCalculator, typeInto, withFakeTimers } from './helpers';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeTimers();
 
 // What people type or paste: any text, plain numbers, and digits mixed with the decorations the
 // fields know about. Numbers stay below a million, as no instalment is worked out for rates of

@@ -1,11 +1,18 @@
 import { screen } from '@testing-library/react-native';
 
-import { pick, pickedIn, press, typeInto } from './calculator-helpers';
-import { pressSystemBack, pressTab, renderAppPastSplash } from './render';
+import {
+  pick,
+  pickedIn,
+  press,
+  pressSystemBack,
+  pressTab,
+  renderAppPastSplash,
+  typeInto,
+  withFakeTimers,
+} from './helpers';
 
 // On Android the tab bar's buttons are tabs, and the system back button is the way back.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeTimers();
 
 function tab(name: string) {
   return screen.queryByRole('tab', { name });

@@ -10,10 +10,10 @@ import {
   press,
   renderCalculator,
   typeInto,
-} from './calculator-helpers';
+  withFakeTimers,
+} from './helpers';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeTimers();
 
 const result = () => screen.getByLabelText('Convert To');
 

@@ -3,30 +3,26 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { rootNavigation } from '../src/routes';
 
-import { pressTab, renderAppPastSplash, selectedTab } from './render';
-
-/** Lets the goal card's store operations and the navigators' updates run under fake timers. */
-async function settle() {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-}
+import {
+  press,
+  pressTab,
+  renderAppPastSplash,
+  runPendingTimers as settle,
+  selectedTab,
+  withFakeTimers,
+} from './helpers';
 
 async function openHome() {
   await renderAppPastSplash();
   await settle();
 }
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const dashboardShown = () => screen.queryByText('INVESTMENT GOAL') !== null;
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-});
+withFakeTimers();
 
-afterEach(() => {
-  jest.useRealTimers();
+beforeEach(async () => {
+  await AsyncStorage.clear();
 });
 
 describe('home dashboard', () => {

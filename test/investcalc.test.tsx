@@ -10,10 +10,10 @@ import {
   press,
   renderCalculator,
   typeInto,
-} from './calculator-helpers';
+  withFakeTimers,
+} from './helpers';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeTimers();
 
 const FIELDS = {
   'Enter Goal Amount': '₹1,00,000',

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
 
 import { InvestmentGoalSection } from '../src/investgoal';
 
-import { renderWithProviders } from './render';
+import { deferred, renderWithProviders, settle } from './helpers';
 
 const KEY = 'investment_goal';
 const SAVED = 'Goal Set Successfully';
@@ -14,17 +14,6 @@ const getItem = jest.mocked(AsyncStorage.getItem);
 const setItem = jest.mocked(AsyncStorage.setItem);
 let showToast: jest.SpyInstance;
 
-/** A promise the test settles by hand, to hold a store operation in flight. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: Error) => void;
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
-
 /** Holds the next write in flight until the test settles the returned promise by hand. */
 function holdNextWrite() {
   const write = deferred<void>();
@@ -33,11 +22,6 @@ function holdNextWrite() {
     await AsyncStorage.setItem(key, value);
   });
   return write;
-}
-
-/** Lets every pending store operation and the card's reaction to it run. */
-async function settle() {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }
 
 async function showCard() {

@@ -4,16 +4,16 @@ import { LoanCalculator, loanTotals } from '../src/loancalc';
 
 import {
   liveRegionOf,
-  renderCalculator,
   menuItemTexts,
   pick,
   pickedIn,
   press,
+  renderCalculator,
   typeInto,
-} from './calculator-helpers';
+  withFakeTimers,
+} from './helpers';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeTimers();
 
 async function calculate(amount: string, period: string, rate: string) {
   typeInto('Enter Loan Amount', amount);

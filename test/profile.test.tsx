@@ -1,18 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { pressTab, renderAppPastSplash, selectedTab } from './render';
+import { pressTab, renderAppPastSplash, selectedTab, withFakeTimers } from './helpers';
 
 const OPTION_ROWS = ['PROJECT - Tallyvane', 'support@example.com', 'https://tallyvane.example.org'];
 
+withFakeTimers();
+
 beforeEach(async () => {
-  jest.useFakeTimers();
   await renderAppPastSplash();
   pressTab('Profile');
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 it('shows the picture, the user and the three option rows with their images', () => {

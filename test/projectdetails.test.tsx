@@ -1,7 +1,7 @@
 import { fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { pressTab, renderAppPastSplash } from './render';
+import { pressTab, renderAppPastSplash, withFakeTimers } from './helpers';
 
 const ABOUT =
   'Tallyvane is a comprehensive financial calculator app designed to empower users with easy ' +
@@ -25,16 +25,13 @@ const FEATURES = [
 const shownImages = () =>
   screen.UNSAFE_getAllByType(Image).filter((image) => !isHiddenFromAccessibility(image));
 
+withFakeTimers();
+
 beforeEach(async () => {
-  jest.useFakeTimers();
   await renderAppPastSplash();
   pressTab('Banks');
   fireEvent.press(screen.getByRole('button', { name: 'Project details' }));
   await screen.findByText('About');
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 it('shows the product, the about text and the eight features with their images', () => {

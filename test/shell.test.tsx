@@ -7,7 +7,13 @@ import type { RootStackParams } from '../src/routes';
 import { Splash, SPLASH_DURATION_MS } from '../src/splash';
 import { LOGO_MARGIN, SPLASH_NAME, SPLASH_TAGLINE } from '../src/splashlayout';
 
-import { pressTab, renderAppPastSplash, renderWithProviders, selectedTab } from './render';
+import {
+  pressTab,
+  renderAppPastSplash,
+  renderWithProviders,
+  selectedTab,
+  withFakeTimers,
+} from './helpers';
 
 type SplashProps = NativeStackScreenProps<RootStackParams, 'Splash'>;
 
@@ -23,13 +29,10 @@ function boxOf(text: string) {
   return StyleSheet.flatten(box?.props.style);
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  setWindow(400, 800);
-});
+withFakeTimers();
 
-afterEach(() => {
-  jest.useRealTimers();
+beforeEach(() => {
+  setWindow(400, 800);
 });
 
 describe('splash', () => {

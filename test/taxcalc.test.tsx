@@ -4,16 +4,16 @@ import { TaxCalculator } from '../src/taxcalc';
 
 import {
   liveRegionOf,
-  renderCalculator,
   menuItemTexts,
   pick,
   pickedIn,
   press,
+  renderCalculator,
   typeInto,
-} from './calculator-helpers';
+  withFakeTimers,
+} from './helpers';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeTimers();
 
 const ROWS = [
   'Total Interest Rate',

@@ -4,10 +4,9 @@ import { MD3LightTheme } from 'react-native-paper';
 
 import { appTheme, seededColors, SEED_COLOR } from '../src/theme';
 
-import { pressTab, renderAppPastSplash } from './render';
+import { pressTab, renderAppPastSplash, withFakeTimers } from './helpers';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeTimers();
 
 function outlineColour() {
   return StyleSheet.flatten(screen.getAllByTestId('text-input-outline')[0].props.style).borderColor;

@@ -1,0 +1,88 @@
+import type { ComponentProps, ReactNode } from 'react';
+import type { KeyboardTypeOptions, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+type OutlinedAmountFieldProps = {
+  /** The floating label, which is also what a screen reader calls the field. */
+  label: string;
+  /** The label's own text style, where the screen names one. */
+  labelStyle?: StyleProp<TextStyle>;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Decorations drawn before or after the text; never part of it. */
+  prefix?: string;
+  suffix?: string;
+  affixStyle?: StyleProp<TextStyle>;
+  /** The numeric keyboard unless the field says otherwise. */
+  keyboardType?: KeyboardTypeOptions;
+  disabled?: boolean;
+  style?: StyleProp<TextStyle>;
+  theme?: ComponentProps<typeof TextInput>['theme'];
+};
+
+/** An outlined field with a floating label and an optional prefix or suffix. */
+export function OutlinedAmountField({
+  label,
+  labelStyle,
+  value,
+  onChangeText,
+  prefix,
+  suffix,
+  affixStyle,
+  keyboardType = 'number-pad',
+  disabled,
+  style,
+  theme,
+}: OutlinedAmountFieldProps) {
+  return (
+    <TextInput
+      mode="outlined"
+      label={labelStyle ? <Text style={labelStyle}>{label}</Text> : label}
+      accessibilityLabel={label}
+      value={value}
+      onChangeText={onChangeText}
+      keyboardType={keyboardType}
+      disabled={disabled}
+      left={
+        prefix === undefined ? undefined : <TextInput.Affix text={prefix} textStyle={affixStyle} />
+      }
+      right={
+        suffix === undefined ? undefined : <TextInput.Affix text={suffix} textStyle={affixStyle} />
+      }
+      style={style}
+      theme={theme}
+    />
+  );
+}
+
+type CaptionedFieldProps = {
+  caption: string;
+  captionStyle: StyleProp<TextStyle>;
+  /** Draws the content inside a thin rounded border of the field's own. */
+  boxed?: boolean;
+  boxStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/** A caption over its field: a text field, a picker, or a box holding both. */
+export function CaptionedField({
+  caption,
+  captionStyle,
+  boxed = false,
+  boxStyle,
+  children,
+}: CaptionedFieldProps) {
+  return (
+    <View style={styles.field}>
+      <Text style={captionStyle}>{caption}</Text>
+      {boxed ? <View style={[styles.box, boxStyle]}>{children}</View> : children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { gap: 8 },
+  // A light grey that frames the content without competing with it.
+  box: { borderWidth: 1, borderColor: '#D6D6D6', borderRadius: 8 },
+});

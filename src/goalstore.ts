@@ -1,0 +1,91 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect, useRef, useState } from 'react';
+
+export const GOAL_KEY = 'investment_goal';
+
+// Reads and writes of the goal run one at a time, in the order they were asked for: the last
+// press is the value that stays stored, and a card that opens while a write is still in flight
+// reads what that write left behind.
+let goalStoreTurn: Promise<unknown> = Promise.resolve();
+
+function _inTurn<T>(operation: () => Promise<T>): Promise<T> {
+  const result = goalStoreTurn.then(operation);
+  goalStoreTurn = result.catch(() => undefined);
+  return result;
+}
+
+/** The saved goal exactly as it was typed, or null when none was ever saved. */
+export function loadGoal(): Promise<string | null> {
+  return _inTurn(() => AsyncStorage.getItem(GOAL_KEY));
+}
+
+/** Saves the goal text as it is: not trimmed, parsed or reformatted. */
+export function saveGoal(text: string): Promise<void> {
+  return _inTurn(() => AsyncStorage.setItem(GOAL_KEY, text));
+}
+
+type GoalReports = {
+  /** The latest save has been written. */
+  onSaved: () => void;
+  /** The latest save could not be written; the card is back in Editing mode. */
+  onSaveFailed: () => void;
+};
+
+/**
+ * The goal card's state: the field's text and whether it shows a saved goal. The saved goal is
+ * loaded once when the card is created; `toggleGoal` is the card's one button.
+ */
+export function useInvestmentGoal({ onSaved, onSaveFailed }: GoalReports) {
+  const [goalText, setGoalText] = useState('');
+  const [isGoalSet, setIsGoalSet] = useState(false);
+  const mounted = useRef(false);
+  // How many saves this card has started. Only the latest one reports back, and a load that
+  // returns after any save holds an older goal than the one the user just set.
+  const saves = useRef(0);
+
+  useEffect(() => {
+    mounted.current = true;
+    const _loadGoal = async () => {
+      try {
+        const stored = await loadGoal();
+        if (!mounted.current || saves.current > 0 || !stored) return;
+        setGoalText(stored);
+        setIsGoalSet(true);
+      } catch {
+        // An unreadable store leaves the card in Editing mode, as on a first run.
+      }
+    };
+    void _loadGoal();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Writes the text of the press that started it (this render's `goalText`), so typing after
+  // "UPDATE GOAL" cannot slip into a write that is still waiting for its turn.
+  const _saveGoal = async () => {
+    const save = ++saves.current;
+    const text = goalText;
+    try {
+      await saveGoal(text);
+    } catch {
+      if (save !== saves.current) return;
+      // Let the user try again with what they typed.
+      if (mounted.current) setIsGoalSet(false);
+      onSaveFailed();
+      return;
+    }
+    if (save === saves.current) onSaved();
+  };
+
+  const _toggleGoal = () => {
+    if (isGoalSet) {
+      setIsGoalSet(false);
+    } else if (goalText !== '') {
+      setIsGoalSet(true);
+      void _saveGoal();
+    }
+  };
+
+  return { goalText, setGoalText, isGoalSet, toggleGoal: _toggleGoal };
+}

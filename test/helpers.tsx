@@ -1,0 +1,151 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { DeviceEventEmitter, Platform } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MyApp } from '../src/main';
+import { NavigationController } from '../src/navigation';
+import { find } from '../src/observable';
+import { SPLASH_DURATION_MS } from '../src/splash';
+import { appTheme } from '../src/theme';
+
+const safeArea = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** Renders a piece of the app inside the providers the root gives it. */
+export function renderWithProviders(ui: ReactElement) {
+  return render(
+    <SafeAreaProvider initialMetrics={safeArea}>
+      <PaperProvider theme={appTheme}>
+        <RootSiblingParent>{ui}</RootSiblingParent>
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+/**
+ * Starts the whole app and waits out the splash, so the shell is showing. Needs fake timers.
+ * The tab controller lives as long as the process; put it back on Home so each test starts alike.
+ */
+export async function renderAppPastSplash() {
+  find(NavigationController)?.selectedIndex.set(0);
+  const view = render(<MyApp />);
+  await screen.findByText('Empowering Your Financial Decisions');
+  await act(async () => {
+    jest.advanceTimersByTime(SPLASH_DURATION_MS);
+  });
+  return view;
+}
+
+/**
+ * Presses a tab of the shell's bottom bar. The bar ignores touches until it has been laid out,
+ * which never happens by itself in a test renderer, so give it its phone-sized layout first.
+ */
+export function pressTab(name: string) {
+  fireEvent(screen.getByTestId('bottom-navigation-bar'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 720, width: 400, height: 80 } },
+  });
+  fireEvent.press(screen.getByRole(TAB_ROLE, { name }));
+}
+
+// The bar's destinations are buttons on iOS and tabs on Android and the web.
+const TAB_ROLE = Platform.OS === 'ios' ? 'button' : 'tab';
+
+/** The label of the one tab the bottom bar marks as selected. */
+export function selectedTab() {
+  const selected = ['Home', 'Calculators', 'Banks', 'Profile'].filter(
+    (name) => screen.getByRole(TAB_ROLE, { name }).props.accessibilityState?.selected,
+  );
+  expect(selected).toHaveLength(1);
+  return selected[0];
+}
+
+/** What Android sends when the system back button is pressed. */
+export function pressSystemBack() {
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+}
+
+/** Uses Jest's fake timers in every test of the file that calls this, and real ones after it. */
+export function withFakeTimers() {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+}
+
+/** Under fake timers: runs the timers now due and what they set off (store operations, navigation). */
+export async function runPendingTimers() {
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+}
+
+/** Under real timers: lets every pending store operation and the screen's reaction to it run. */
+export async function settle() {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+}
+
+/** A promise the test settles by hand, to hold an operation in flight. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: Error) => void;
+  const promise = new Promise<T>((done, fail) => {
+    resolve = done;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+/** Renders a calculator screen and lets its icons finish loading their font. */
+export async function renderCalculator(ui: ReactElement) {
+  renderWithProviders(ui);
+  await act(async () => {});
+}
+
+/** Types `text` into the field a screen reader calls `label`, replacing what was there. */
+export function typeInto(label: string, text: string) {
+  fireEvent.changeText(screen.getByLabelText(label), text);
+}
+
+/** Opens the picker called `label`, picks `item` and lets the menu finish closing. Needs fake timers. */
+export async function pick(label: string, item: string) {
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  fireEvent.press(await screen.findByRole('menuitem', { name: item }));
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+}
+
+/** The item a closed picker shows. */
+export function pickedIn(label: string) {
+  return screen.getByRole('button', { name: label }).props.accessibilityValue?.text;
+}
+
+export function press(name: string) {
+  fireEvent.press(screen.getByRole('button', { name }));
+}
+
+/** The texts of the open menu's items, in order. */
+export function menuItemTexts() {
+  return screen
+    .getAllByRole('menuitem')
+    .map((item) => within(item).getByText(/.+/).props.children as string);
+}
+
+type Node = { parent: Node | null; props: { accessibilityLiveRegion?: string } };
+
+/** How a screen reader is told about changes to `element`: the live region it lies in, if any. */
+export function liveRegionOf(element: Node | null) {
+  for (let node = element; node; node = node.parent) {
+    if (node.props.accessibilityLiveRegion) return node.props.accessibilityLiveRegion;
+  }
+  return undefined;
+}
