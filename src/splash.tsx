@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useColumnDimensions } from './column';
-import { msSincePageSplash, removePageSplash } from './pagesplash';
 import type { RootStackParams } from './routes';
+import { hideLauncherSplash, msSinceFirstSplash, removePageSplash } from './splashhandover';
 import {
   numberMath,
   SPLASH_BACKGROUND,
@@ -23,8 +23,8 @@ export function Splash({ navigation }: NativeStackScreenProps<RootStackParams, '
   useEffect(() => {
     // Replace rather than push, so back from the shell leaves the app instead of showing this again.
     const _navigatetohome = () => navigation.replace('Shell');
-    // The wait counts from when the user first saw a splash, which may be the page's own.
-    const wait = Math.max(0, SPLASH_DURATION_MS - msSincePageSplash());
+    // The wait counts from when the user first saw a splash, which on the web is the page's own.
+    const wait = Math.max(0, SPLASH_DURATION_MS - msSinceFirstSplash());
     const timer = setTimeout(_navigatetohome, wait);
     // A splash that is gone before the wait ends navigates nowhere.
     return () => clearTimeout(timer);
@@ -38,7 +38,7 @@ export function Splash({ navigation }: NativeStackScreenProps<RootStackParams, '
   useEffect(() => removePageSplash, []);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="splash" onLayout={hideLauncherSplash}>
       <Image
         source={require('../assets/images/logo.png')}
         testID="splash-logo"

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { MyApp } from '../src/main';
 import type { RootStackParams } from '../src/routes';
@@ -12,16 +12,11 @@ import {
   renderAppPastSplash,
   renderWithProviders,
   selectedTab,
+  setWindow,
   withFakeTimers,
 } from './helpers';
 
 type SplashProps = NativeStackScreenProps<RootStackParams, 'Splash'>;
-
-function setWindow(width: number, height: number) {
-  act(() => {
-    Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 } });
-  });
-}
 
 /** Where a splash item lies on screen, from its absolutely placed box. */
 function boxOf(text: string) {
