@@ -2,7 +2,7 @@
 // browser paints it from the HTML alone, before any script has loaded: the logo as inline SVG,
 // the two texts in fonts cut down to their own glyphs and inlined, and the app's own geometry
 // (src/splashlayout.ts) turned into CSS over the viewport. The app draws its splash in the same
-// places and then takes this one away.
+// places and then takes this one away. The app's bundle is only fetched once this has painted.
 //
 //   node scripts/splashpage.mjs [export dir, default dist]
 import { Buffer } from 'node:buffer';
@@ -102,6 +102,14 @@ const htmlFile = join(dir, 'index.html');
 const html = readFileSync(htmlFile, 'utf8')
   .replace(new RegExp(`${BEGIN}[\\s\\S]*?${END}\n?`, 'g'), '')
   .replace('</head>', `${BEGIN}${style}${END}\n</head>`)
-  .replace('<body>', `<body>\n${BEGIN}${body}${END}`);
+  .replace('<body>', `<body>\n${BEGIN}${body}${END}`)
+  // The bundle starts once the splash is painted (public/startapp.js), not as the page loads.
+  .replace(
+    /<script src="([^"]+\.js)" defer><\/script>/,
+    '<script src="/startapp.js" data-bundle="$1" defer></script>',
+  );
+if (!html.includes('src="/startapp.js" data-bundle="')) {
+  throw new Error(`No entry bundle named in ${htmlFile}`);
+}
 writeFileSync(htmlFile, html);
 console.log(`Page splash: ${(Buffer.byteLength(style + body) / 1024).toFixed(1)} KB inline`);
