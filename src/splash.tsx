@@ -52,35 +52,25 @@ export function Splash({ navigation }: NativeStackScreenProps<RootStackParams, '
         ]}
       />
       <View style={[styles.line, { width, bottom: name.bottom }]}>
-        <Text style={[styles.name, { fontSize: name.fontSize, lineHeight: name.lineHeight }]}>
-          {SPLASH_NAME.text}
-        </Text>
+        <Text style={[styles.text, _fontOf(SPLASH_NAME, name)]}>{SPLASH_NAME.text}</Text>
       </View>
       <View style={[styles.line, { width, bottom: tagline.bottom }]}>
-        <Text
-          style={[styles.tagline, { fontSize: tagline.fontSize, lineHeight: tagline.lineHeight }]}
-        >
-          {SPLASH_TAGLINE.text}
-        </Text>
+        <Text style={[styles.text, _fontOf(SPLASH_TAGLINE, tagline)]}>{SPLASH_TAGLINE.text}</Text>
       </View>
     </View>
   );
+}
+
+function _fontOf(
+  { fontFamily }: { fontFamily: string },
+  { fontSize, lineHeight }: { fontSize: number; lineHeight: number },
+) {
+  return { fontFamily, fontSize, lineHeight };
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: SPLASH_BACKGROUND },
   logo: { position: 'absolute' },
   line: { position: 'absolute', left: 0 },
-  name: {
-    fontFamily: SPLASH_NAME.fontFamily,
-    fontWeight: 'bold',
-    color: 'black',
-    textAlign: 'center',
-  },
-  tagline: {
-    fontFamily: SPLASH_TAGLINE.fontFamily,
-    fontWeight: 'bold',
-    color: 'black',
-    textAlign: 'center',
-  },
+  text: { fontWeight: 'bold', color: 'black', textAlign: 'center' },
 });
