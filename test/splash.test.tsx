@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
+import sharp from 'sharp';
 
 import { MyApp } from '../src/main';
 import { SPLASH_DURATION_MS } from '../src/splash';
 import { msSinceFirstSplash } from '../src/splashhandover.web';
+import { LOGO_MARGIN } from '../src/splashlayout';
 
 import { selectedTab, withFakeTimers } from './helpers';
 
@@ -49,4 +51,14 @@ describe('the splash', () => {
     await act(async () => jest.advanceTimersByTime(1));
     expect(selectedTab()).toBe('Home');
   });
+});
+
+it("keeps the layout's logo margin: the picture's square is inset by it on every side", async () => {
+  const picture = sharp('assets/images/logo.png');
+  const { width } = await picture.metadata();
+  // Trimming the transparent border leaves the square; its offset is the margin.
+  const { info } = await picture.trim({ threshold: 0 }).toBuffer({ resolveWithObject: true });
+  expect(-(info.trimOffsetLeft ?? 0) / width).toBeCloseTo(LOGO_MARGIN, 2);
+  expect(-(info.trimOffsetTop ?? 0) / width).toBeCloseTo(LOGO_MARGIN, 2);
+  expect(info.width / width).toBeCloseTo(1 - 2 * LOGO_MARGIN, 2);
 });
