@@ -211,7 +211,11 @@ test('the shell comes five seconds after the first paint, and the page splash is
   expect(tabAt - firstPaint).toBeLessThanOrEqual(5_500);
   await expect(page.locator(`#${PAGE_SPLASH_ID}`)).toHaveCount(0);
 
-  // The rest of the app keeps to the page's Content-Security-Policy too.
+  // The rest of the app keeps to the page's Content-Security-Policy too: scripts from the site only.
+  await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute(
+    'content',
+    /(^|; )script-src 'self'(;|$)/,
+  );
   await tab(page, 'Calculators').click();
   await page.getByText('Loan/EMI', { exact: true }).click();
   await page.getByRole('button', { name: /Loan Period/ }).click();

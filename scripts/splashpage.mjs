@@ -2,7 +2,8 @@
 // browser paints it from the HTML alone, before any script has loaded: the logo as inline SVG,
 // the two texts in fonts cut down to their own glyphs and inlined, and the app's own geometry
 // (src/splashlayout.ts) turned into CSS over the viewport. The app draws its splash in the same
-// places and then takes this one away. The app's bundle is only fetched once this has painted.
+// places and then takes this one away. The app's bundle is only fetched once this has painted, and
+// the page gets its Content-Security-Policy.
 //
 //   node scripts/splashpage.mjs [export dir, default dist]
 import { Buffer } from 'node:buffer';
@@ -17,6 +18,18 @@ import { logo } from './make-images.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dir = process.argv[2] ?? 'dist';
+// No inline script anywhere: the page's splash is markup and style alone.
+const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'none'",
+].join('; ');
 const BEGIN = '<!-- page splash -->';
 const END = '<!-- /page splash -->';
 
@@ -101,6 +114,11 @@ const htmlFile = join(dir, 'index.html');
 // A second run over the same export replaces what the first one wrote.
 const html = readFileSync(htmlFile, 'utf8')
   .replace(new RegExp(`${BEGIN}[\\s\\S]*?${END}\n?`, 'g'), '')
+  // First in the head, so that it governs everything after it.
+  .replace(
+    /<meta charset="utf-8" \/>/,
+    `$&\n${BEGIN}<meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />${END}`,
+  )
   .replace('</head>', `${BEGIN}${style}${END}\n</head>`)
   .replace('<body>', `<body>\n${BEGIN}${body}${END}`)
   // The bundle starts once the splash is painted (public/startapp.js), not as the page loads.
