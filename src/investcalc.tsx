@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { ActionButton } from './actionbutton';
 import { parseAmount, twoDecimals } from './amount';
 import { CaptionedField } from './amountfield';
+import { KeyboardScrollView } from './keyboardscroll';
 import { TextPicker } from './picker';
 import { ResultRow } from './resultrow';
 
@@ -37,7 +38,7 @@ export function InvestmentCalculator() {
   }
 
   return (
-    <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+    <KeyboardScrollView contentContainerStyle={styles.body}>
       {_buildInputField('Enter Goal Amount', goalAmount, setGoalAmount, '₹1,00,000')}
       {_buildInputField('Enter Investment', investment, setInvestment, '₹5,000')}
       {_buildDropdown('Investment Options', selectedOption, setSelectedOption, OPTIONS)}
@@ -46,7 +47,7 @@ export function InvestmentCalculator() {
       {_buildInputField('Enter Risk Factor', riskFactor, setRiskFactor, '2-10%')}
       <ActionButton label="CALCULATE" onPress={_calculateReturns} />
       {_buildResultField(`₹${twoDecimals(returns)}`)}
-    </ScrollView>
+    </KeyboardScrollView>
   );
 }
 
@@ -64,7 +65,7 @@ function _buildInputField(
         value={text}
         onChangeText={onChangeText}
         placeholder={hint}
-        keyboardType="number-pad"
+        keyboardType="decimal-pad"
       />
     </CaptionedField>
   );

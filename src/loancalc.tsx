@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from './actionbutton';
 import { parseAmount, twoDecimals } from './amount';
 import { OutlinedAmountField } from './amountfield';
+import { KeyboardScrollView } from './keyboardscroll';
 import { TextPicker } from './picker';
 
 const PERIODS = ['1 Year', '2 Years', '3 Years', '4 Years', '5 Years'];
@@ -44,7 +45,7 @@ export function LoanCalculator() {
   const shown = totals.totalInterest > 0 && totals.totalAmount > 0;
 
   return (
-    <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+    <KeyboardScrollView contentContainerStyle={styles.body}>
       <Text style={styles.heading} accessibilityRole="header">
         Loan/EMI Calculator
       </Text>
@@ -77,7 +78,7 @@ export function LoanCalculator() {
           </View>
         ) : null}
       </View>
-    </ScrollView>
+    </KeyboardScrollView>
   );
 }
 
