@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { openShellFromSplash } from './linking';
 import type { RootStackParams } from './routes';
 
 export const SPLASH_DURATION_MS = 5000;
@@ -16,8 +17,9 @@ export function Splash({ navigation }: NativeStackScreenProps<RootStackParams, '
   const { width, height } = useWindowDimensions();
 
   useEffect(() => {
-    // Replace rather than push, so back from the shell leaves the app instead of showing this again.
-    const _navigatetohome = () => navigation.replace('Shell');
+    // Replace rather than push, so back from the shell leaves the app instead of showing this
+    // again; a screen the app was opened at comes on top of the shell.
+    const _navigatetohome = () => openShellFromSplash(navigation);
     const timer = setTimeout(_navigatetohome, SPLASH_DURATION_MS);
     // A splash that is gone before the wait ends navigates nowhere.
     return () => clearTimeout(timer);
