@@ -200,7 +200,8 @@ for (const viewport of [
     page,
   }) => {
     await page.setViewportSize(viewport);
-    await openCold(page, '/income_tax?amount=999&category=Luxury&name=Watch');
+    // The longest app-bar title.
+    await openCold(page, '/investment?amount=5000&rate=10');
     const share = page.getByRole('button', { name: 'Share' });
     const back = page.getByRole('link', { name: /back/i });
     await expect(share).toBeVisible();
@@ -208,6 +209,6 @@ for (const viewport of [
     const backBox = (await back.boundingBox())!;
     expect(shareBox.x + shareBox.width).toBeLessThanOrEqual(viewport.width);
     expect(shareBox.y).toBeLessThan(backBox.y + backBox.height);
-    await screenshot(page, `tax-share-${viewport.width}x${viewport.height}`);
+    await screenshot(page, `investment-share-${viewport.width}x${viewport.height}`);
   });
 }

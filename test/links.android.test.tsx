@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Linking } from 'react-native';
 
 import { MyApp } from '../src/main';
@@ -76,3 +76,32 @@ it.each(['tallyvane://nowhere?amount=5', 'https://example.com/loan?amount=5', nu
     expect(screen.queryByText('Enter Loan Amount')).toBeNull();
   },
 );
+
+it('opens a link that comes while the app runs in place of the screen on the shell, which stays as it was', async () => {
+  startedFrom(null);
+  // Every navigation container listens; only the application stack's has linking on.
+  const listeners: ((event: { url: string }) => void)[] = [];
+  const listening = jest
+    .spyOn(Linking, 'addEventListener')
+    .mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      const remove = () => listeners.splice(listeners.indexOf(listener), 1);
+      return { remove } as unknown as ReturnType<typeof Linking.addEventListener>;
+    });
+  const receive = (event: { url: string }) => [...listeners].forEach((listener) => listener(event));
+  await renderAppPastSplash();
+  // The Home tab shows the catalogue in place of its dashboard, and a calculator lies on the shell.
+  fireEvent.press(screen.getByRole('button', { name: 'LOAN' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Loan/EMI' }));
+  expect(await screen.findByLabelText('Enter Loan Amount')).toBeOnTheScreen();
+
+  act(() => receive({ url: 'tallyvane://income_tax?amount=1000&category=Electronics' }));
+  expect(await screen.findByText('₹180.00')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Enter Loan Amount')).toBeNull();
+
+  pressSystemBack();
+  expect(await screen.findByText('CALCULATORS')).toBeOnTheScreen();
+  expect(selectedTab()).toBe('Home');
+  expect(exitApp).not.toHaveBeenCalled();
+  listening.mockRestore();
+});
