@@ -5,26 +5,33 @@ import { TextInput } from 'react-native-paper';
 import { ActionButton } from './actionbutton';
 import { parseAmount, twoDecimals } from './amount';
 import { CaptionedField } from './amountfield';
+import {
+  INVESTMENT_OPTIONS as OPTIONS,
+  INVESTMENT_PERIODS as PERIODS,
+  type LinkedInputs,
+  readCalculationLink,
+} from './calculationlink';
 import { KeyboardScrollView } from './keyboardscroll';
+import { useCalculateOnOpen, useShareAction } from './linkedcalculation';
 import { TextPicker } from './picker';
 import { ResultRow } from './resultrow';
-
-const OPTIONS = ['Stocks', 'Mutual Fund', 'Fixed Deposit', 'Real Estates', 'Gold'];
-const PERIODS = ['1 Month', '6 Months', '1 Year', '5 Years', '10 Years'];
+import type { CalculatorProps } from './routes';
 
 /** One rate period's interest on the sum, raised by the risk factor as a percentage of it. */
 export function expectedReturns(investment: number, interestRate: number, riskFactor: number) {
   return investment * (interestRate / 100) * (1 + riskFactor / 100);
 }
 
-export function InvestmentCalculator() {
-  const [goalAmount, setGoalAmount] = useState('');
-  const [investment, setInvestment] = useState('');
-  const [interestRate, setInterestRate] = useState('');
-  const [riskFactor, setRiskFactor] = useState('');
-  const [selectedOption, setSelectedOption] = useState(OPTIONS[0]);
-  const [selectedPeriod, setSelectedPeriod] = useState(PERIODS[0]);
+export function InvestmentCalculator({ route, navigation }: CalculatorProps<'/investment'>) {
+  const [linked] = useState(() => readCalculationLink('/investment', route?.params));
+  const [goalAmount, setGoalAmount] = useState(linked?.goal ?? '');
+  const [investment, setInvestment] = useState(linked?.amount ?? '');
+  const [interestRate, setInterestRate] = useState(linked?.rate ?? '');
+  const [riskFactor, setRiskFactor] = useState(linked?.risk ?? '');
+  const [selectedOption, setSelectedOption] = useState(linked?.option ?? OPTIONS[0]);
+  const [selectedPeriod, setSelectedPeriod] = useState(linked?.period ?? PERIODS[0]);
   const [returns, setReturns] = useState(0);
+  const [calculated, setCalculated] = useState<Required<LinkedInputs<'/investment'>>>();
 
   // The goal, the option and the period are the user's notes; the returns do not depend on them.
   function _calculateReturns() {
@@ -35,7 +42,23 @@ export function InvestmentCalculator() {
         parseAmount(riskFactor, '%'),
       ),
     );
+    setCalculated({
+      goal: goalAmount,
+      amount: investment,
+      rate: interestRate,
+      risk: riskFactor,
+      option: selectedOption,
+      period: selectedPeriod,
+    });
   }
+  useCalculateOnOpen(linked, _calculateReturns);
+
+  const returnsText = `₹${twoDecimals(returns)}`;
+  useShareAction(
+    navigation,
+    '/investment',
+    calculated && { inputs: calculated, results: [`Expected Returns: ${returnsText}`] },
+  );
 
   return (
     <KeyboardScrollView contentContainerStyle={styles.body}>
@@ -46,7 +69,7 @@ export function InvestmentCalculator() {
       {_buildInputField('Enter Interest Rate', interestRate, setInterestRate, '10%')}
       {_buildInputField('Enter Risk Factor', riskFactor, setRiskFactor, '2-10%')}
       <ActionButton label="CALCULATE" onPress={_calculateReturns} />
-      {_buildResultField(`₹${twoDecimals(returns)}`)}
+      {_buildResultField(returnsText)}
     </KeyboardScrollView>
   );
 }

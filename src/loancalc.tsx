@@ -4,10 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ActionButton } from './actionbutton';
 import { parseAmount, twoDecimals } from './amount';
 import { OutlinedAmountField } from './amountfield';
+import { type LinkedInputs, LOAN_PERIODS as PERIODS, readCalculationLink } from './calculationlink';
 import { KeyboardScrollView } from './keyboardscroll';
+import { useCalculateOnOpen, useShareAction } from './linkedcalculation';
 import { TextPicker } from './picker';
-
-const PERIODS = ['1 Year', '2 Years', '3 Years', '4 Years', '5 Years'];
+import type { CalculatorProps } from './routes';
 
 export type LoanTotals = { totalInterest: number; totalAmount: number };
 
@@ -28,21 +29,32 @@ export function loanTotals(principal: number, months: number, yearlyRate: number
   return { totalInterest, totalAmount: principal + totalInterest };
 }
 
-export function LoanCalculator() {
-  const [amount, setAmount] = useState('');
-  const [rate, setRate] = useState('');
-  const [selectedPeriod, setSelectedPeriod] = useState(PERIODS[0]);
+export function LoanCalculator({ route, navigation }: CalculatorProps<'/loan'>) {
+  const [linked] = useState(() => readCalculationLink('/loan', route?.params));
+  const [amount, setAmount] = useState(linked?.amount ?? '');
+  const [rate, setRate] = useState(linked?.rate ?? '');
+  const [selectedPeriod, setSelectedPeriod] = useState(linked?.period ?? PERIODS[0]);
   const [totals, setTotals] = useState<LoanTotals>({ totalInterest: 0, totalAmount: 0 });
+  const [calculated, setCalculated] = useState<Required<LinkedInputs<'/loan'>>>();
 
   function _calculateEmi() {
     const principal = parseAmount(amount, ',');
     const yearlyRate = parseAmount(rate, '%');
     const months = parseInt(selectedPeriod.split(' ')[0], 10) * 12;
     setTotals(loanTotals(principal, months, yearlyRate));
+    setCalculated({ amount, rate, period: selectedPeriod });
   }
+  useCalculateOnOpen(linked, _calculateEmi);
 
   // Not-a-number fails both comparisons too, so a rate of 0 shows nothing.
   const shown = totals.totalInterest > 0 && totals.totalAmount > 0;
+  const interestText = `Total Interest: ₹${twoDecimals(totals.totalInterest)}`;
+  const amountText = `Total Amount: ₹${twoDecimals(totals.totalAmount)}`;
+  useShareAction(
+    navigation,
+    '/loan',
+    shown && calculated ? { inputs: calculated, results: [interestText, amountText] } : undefined,
+  );
 
   return (
     <KeyboardScrollView contentContainerStyle={styles.body}>
@@ -72,8 +84,8 @@ export function LoanCalculator() {
         {shown ? (
           <View style={styles.result}>
             <View style={styles.lines}>
-              <Text style={styles.line}>Total Interest: ₹{twoDecimals(totals.totalInterest)}</Text>
-              <Text style={styles.line}>Total Amount: ₹{twoDecimals(totals.totalAmount)}</Text>
+              <Text style={styles.line}>{interestText}</Text>
+              <Text style={styles.line}>{amountText}</Text>
             </View>
           </View>
         ) : null}

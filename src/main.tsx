@@ -17,8 +17,9 @@ import {
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { APP_SCREENS, type AppScreenRoute } from './appscreens';
+import { APP_SCREENS, type AppScreenRoute, documentTitle } from './appscreens';
 import { AppColumn } from './column';
+import { linking } from './linking';
 import { loadShell } from './loadshell';
 import { rootNavigation, type RootStackParams } from './routes';
 import { registerServiceWorker } from './serviceworker';
@@ -71,11 +72,11 @@ function shellScreen(route: AppScreenRoute) {
 
 // Made once, so a screen keeps its component across the renders of the stack.
 const appScreens = (Object.keys(APP_SCREENS) as AppScreenRoute[]).map((route) => {
-  const { title } = APP_SCREENS[route] as { title?: string };
+  const row: { title?: string; ownAppBar?: true } = APP_SCREENS[route];
   return {
     route,
     component: shellScreen(route),
-    options: title === undefined ? noHeader : { title },
+    options: row.ownAppBar ? noHeader : { title: row.title },
   };
 });
 
@@ -94,8 +95,6 @@ const calculatorHeader: NativeStackNavigationOptions = {
   headerBackTitle: 'Back',
   headerBackButtonDisplayMode: 'minimal',
 };
-
-const APP_TITLE = 'Tallyvane';
 
 const appFonts = {
   PoppinsMedium: require('../assets/fonts/Poppins-Medium.ttf'),
@@ -157,7 +156,8 @@ export function MyApp() {
         <NavigationContainer
           ref={rootNavigation}
           theme={shell?.navigationTheme ?? splashNavigationTheme}
-          documentTitle={{ formatter: () => APP_TITLE }}
+          linking={linking}
+          documentTitle={{ formatter: (_options, route) => documentTitle(route?.name) }}
         >
           <Stack.Navigator
             initialRouteName="Splash"

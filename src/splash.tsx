@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useColumnDimensions } from './column';
+import { openShellFromSplash } from './linking';
 import type { RootStackParams } from './routes';
 import { hideLauncherSplash, msSinceFirstSplash, removePageSplash } from './splashhandover';
 import {
@@ -21,8 +22,9 @@ export function Splash({ navigation }: NativeStackScreenProps<RootStackParams, '
   const [logoDrawn, setLogoDrawn] = useState(false);
 
   useEffect(() => {
-    // Replace rather than push, so back from the shell leaves the app instead of showing this again.
-    const _navigatetohome = () => navigation.replace('Shell');
+    // Replace rather than push, so back from the shell leaves the app instead of showing this
+    // again; a screen the app was opened at comes on top of the shell.
+    const _navigatetohome = () => openShellFromSplash(navigation);
     // The wait counts from when the user first saw a splash, which on the web is the page's own.
     const wait = Math.max(0, SPLASH_DURATION_MS - msSinceFirstSplash());
     const timer = setTimeout(_navigatetohome, wait);
