@@ -9,9 +9,14 @@ const NUMBER = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
  * `Number()` alone would also take "0x1F", "Infinity" or "0b11".
  */
 export function parseAmount(text: string, removed = ''): number {
+  return readAmount(text, removed) ?? 0;
+}
+
+/** Like `parseAmount`, but tells a text that does not parse from one that reads 0. */
+export function readAmount(text: string, removed = ''): number | undefined {
   let rest = text;
   for (const character of removed) rest = rest.split(character).join('');
-  return NUMBER.test(rest) ? Number(rest) : 0;
+  return NUMBER.test(rest) ? Number(rest) : undefined;
 }
 
 /**

@@ -4,25 +4,24 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActionButton } from './actionbutton';
 import { parseAmount, twoDecimals } from './amount';
 import { OutlinedAmountField } from './amountfield';
+import { type LoanPlan, loanPlan, monthlyInstalment } from './loanplan';
+import { LoanPlanView } from './loanplanview';
 import { TextPicker } from './picker';
+import { fieldWords } from './words';
 
 const PERIODS = ['1 Year', '2 Years', '3 Years', '4 Years', '5 Years'];
 
 export type LoanTotals = { totalInterest: number; totalAmount: number };
+
+/** The totals of the last calculation, with the plan worked out from the same press. */
+type LoanResult = LoanTotals & { principal: number; plan: LoanPlan | null };
 
 /**
  * Totals of a loan repaid in `months` equal monthly instalments at `yearlyRate` percent a year,
  * compounded monthly. A rate of 0 gives not-a-number (0 ÷ 0), as the screen shows no result then.
  */
 export function loanTotals(principal: number, months: number, yearlyRate: number): LoanTotals {
-  const monthlyRate = yearlyRate / 12 / 100;
-  const growth = Math.pow(1 + monthlyRate, months);
-  // growth − 1 straight from the rate: for a rate so small that 1 + r rounds to 1, the plain
-  // difference would be 0 and the instalment infinite, where the loan really costs about its
-  // principal. log1p only takes rates above −100 %; below that the plain difference is exact enough.
-  const growthMinusOne =
-    monthlyRate > -1 ? Math.expm1(months * Math.log1p(monthlyRate)) : growth - 1;
-  const emi = (principal * monthlyRate * growth) / growthMinusOne;
+  const emi = monthlyInstalment(principal, months, yearlyRate);
   const totalInterest = emi * months - principal;
   return { totalInterest, totalAmount: principal + totalInterest };
 }
@@ -31,13 +30,22 @@ export function LoanCalculator() {
   const [amount, setAmount] = useState('');
   const [rate, setRate] = useState('');
   const [selectedPeriod, setSelectedPeriod] = useState(PERIODS[0]);
-  const [totals, setTotals] = useState<LoanTotals>({ totalInterest: 0, totalAmount: 0 });
+  const [totals, setTotals] = useState<LoanResult>({
+    totalInterest: 0,
+    totalAmount: 0,
+    principal: 0,
+    plan: null,
+  });
 
   function _calculateEmi() {
     const principal = parseAmount(amount, ',');
     const yearlyRate = parseAmount(rate, '%');
     const months = parseInt(selectedPeriod.split(' ')[0], 10) * 12;
-    setTotals(loanTotals(principal, months, yearlyRate));
+    setTotals({
+      ...loanTotals(principal, months, yearlyRate),
+      principal,
+      plan: loanPlan(principal, months, yearlyRate),
+    });
   }
 
   // Not-a-number fails both comparisons too, so a rate of 0 shows nothing.
@@ -53,6 +61,7 @@ export function LoanCalculator() {
         value={amount}
         onChangeText={setAmount}
         prefix="₹"
+        words={fieldWords(amount, ',')}
       />
       <TextPicker
         label="Loan Period"
@@ -77,6 +86,13 @@ export function LoanCalculator() {
           </View>
         ) : null}
       </View>
+      {shown && totals.plan ? (
+        <LoanPlanView
+          plan={totals.plan}
+          principal={totals.principal}
+          totalInterest={totals.totalInterest}
+        />
+      ) : null}
     </ScrollView>
   );
 }
