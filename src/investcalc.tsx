@@ -1,12 +1,15 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { ActionButton } from './actionbutton';
 import { parseAmount, twoDecimals } from './amount';
-import { CaptionedField } from './amountfield';
+import { AmountWords, CaptionedField, describedBy } from './amountfield';
 import { TextPicker } from './picker';
+import { type InvestMode, type Projection, projection } from './projection';
+import { ProjectionView } from './projectionview';
 import { ResultRow } from './resultrow';
+import { fieldWords } from './words';
 
 const OPTIONS = ['Stocks', 'Mutual Fund', 'Fixed Deposit', 'Real Estates', 'Gold'];
 const PERIODS = ['1 Month', '6 Months', '1 Year', '5 Years', '10 Years'];
@@ -16,6 +19,20 @@ export function expectedReturns(investment: number, interestRate: number, riskFa
   return investment * (interestRate / 100) * (1 + riskFactor / 100);
 }
 
+/** Months of a picked period: "1 Month", "6 Months", "1 Year", "5 Years", "10 Years". */
+export function periodMonths(period: string): number {
+  const [count, unit] = period.split(' ');
+  return Number(count) * (unit.startsWith('Year') ? 12 : 1);
+}
+
+/** The last press of CALCULATE: the returns, and the projection of the same fields both ways. */
+type InvestmentResult = {
+  returns: number;
+  projections: Record<InvestMode, Projection> | null;
+  goal: number;
+  period: string;
+};
+
 export function InvestmentCalculator() {
   const [goalAmount, setGoalAmount] = useState('');
   const [investment, setInvestment] = useState('');
@@ -23,29 +40,57 @@ export function InvestmentCalculator() {
   const [riskFactor, setRiskFactor] = useState('');
   const [selectedOption, setSelectedOption] = useState(OPTIONS[0]);
   const [selectedPeriod, setSelectedPeriod] = useState(PERIODS[0]);
-  const [returns, setReturns] = useState(0);
+  const [result, setResult] = useState<InvestmentResult>({
+    returns: 0,
+    projections: null,
+    goal: 0,
+    period: PERIODS[0],
+  });
+  const [mode, setMode] = useState<InvestMode>('once');
+  const wordsId = useId();
 
-  // The goal, the option and the period are the user's notes; the returns do not depend on them.
+  // The returns read only the investment, the rate and the risk factor; the option is the user's
+  // note. The projection under them also reads the goal and the period.
   function _calculateReturns() {
-    setReturns(
-      expectedReturns(
-        parseAmount(investment, '₹,'),
-        parseAmount(interestRate, '%'),
-        parseAmount(riskFactor, '%'),
-      ),
-    );
+    const amount = parseAmount(investment, '₹,');
+    const rate = parseAmount(interestRate, '%');
+    const goal = parseAmount(goalAmount, '₹,');
+    const months = periodMonths(selectedPeriod);
+    const once = projection('once', amount, rate, months, goal);
+    const monthly = projection('monthly', amount, rate, months, goal);
+    setResult({
+      returns: expectedReturns(amount, rate, parseAmount(riskFactor, '%')),
+      projections: once && monthly ? { once, monthly } : null,
+      goal,
+      period: selectedPeriod,
+    });
   }
 
   return (
     <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-      {_buildInputField('Enter Goal Amount', goalAmount, setGoalAmount, '₹1,00,000')}
-      {_buildInputField('Enter Investment', investment, setInvestment, '₹5,000')}
+      {_buildInputField('Enter Goal Amount', goalAmount, setGoalAmount, '₹1,00,000', {
+        id: `${wordsId}goal`,
+        words: fieldWords(goalAmount, '₹,'),
+      })}
+      {_buildInputField('Enter Investment', investment, setInvestment, '₹5,000', {
+        id: `${wordsId}investment`,
+        words: fieldWords(investment, '₹,'),
+      })}
       {_buildDropdown('Investment Options', selectedOption, setSelectedOption, OPTIONS)}
       {_buildDropdown('Investment Period', selectedPeriod, setSelectedPeriod, PERIODS)}
       {_buildInputField('Enter Interest Rate', interestRate, setInterestRate, '10%')}
       {_buildInputField('Enter Risk Factor', riskFactor, setRiskFactor, '2-10%')}
       <ActionButton label="CALCULATE" onPress={_calculateReturns} />
-      {_buildResultField(`₹${twoDecimals(returns)}`)}
+      {_buildResultField(`₹${twoDecimals(result.returns)}`)}
+      {result.projections ? (
+        <ProjectionView
+          mode={mode}
+          onModeChange={setMode}
+          projections={result.projections}
+          goal={result.goal}
+          period={result.period}
+        />
+      ) : null}
     </ScrollView>
   );
 }
@@ -55,6 +100,7 @@ function _buildInputField(
   text: string,
   onChangeText: (text: string) => void,
   hint: string,
+  amountWords?: { id: string; words: string | undefined },
 ) {
   return (
     <CaptionedField caption={label} captionStyle={styles.caption}>
@@ -65,7 +111,9 @@ function _buildInputField(
         onChangeText={onChangeText}
         placeholder={hint}
         keyboardType="number-pad"
+        {...(amountWords && describedBy(amountWords.id, amountWords.words))}
       />
+      {amountWords ? <AmountWords {...amountWords} /> : null}
     </CaptionedField>
   );
 }

@@ -6,6 +6,7 @@ import { generalNumber, parseAmount, twoDecimals } from './amount';
 import { OutlinedAmountField } from './amountfield';
 import { TextPicker } from './picker';
 import { ResultRow } from './resultrow';
+import { fieldWords } from './words';
 
 const CATEGORIES = ['Regular', 'Food', 'Electronics', 'Luxury'];
 
@@ -66,6 +67,7 @@ export function TaxCalculator() {
         value={amount}
         onChangeText={setAmount}
         prefix="₹"
+        words={fieldWords(amount)}
       />
       <ActionButton label="CALCULATE" onPress={_calculateTax} />
       <View accessibilityLiveRegion="polite">
