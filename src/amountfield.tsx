@@ -117,5 +117,5 @@ const styles = StyleSheet.create({
   // A light grey that frames the content without competing with it.
   box: { borderWidth: 1, borderColor: '#D6D6D6', borderRadius: 8 },
   // Close under its field, whatever gap the column leaves between fields.
-  words: { marginTop: -6, fontSize: 14, color: '#49454F' },
+  words: { marginTop: -6, paddingHorizontal: 12, fontSize: 14, color: '#49454F' },
 });

@@ -120,13 +120,20 @@ export function LineChart({
               strokeLinejoin="round"
             />
           ))}
-          <SvgText x={PAD.left} y={12} fontSize={12} fill={AXIS}>
+          <SvgText x={PAD.left} y={12} fontSize={12} fontFamily="sans-serif" fill={AXIS}>
             {topLabel(top)}
           </SvgText>
-          <SvgText x={PAD.left} y={height - 4} fontSize={12} fill={AXIS}>
+          <SvgText x={PAD.left} y={height - 4} fontSize={12} fontFamily="sans-serif" fill={AXIS}>
             {startLabel}
           </SvgText>
-          <SvgText x={width - PAD.right} y={height - 4} fontSize={12} fill={AXIS} textAnchor="end">
+          <SvgText
+            x={width - PAD.right}
+            y={height - 4}
+            fontSize={12}
+            fontFamily="sans-serif"
+            fill={AXIS}
+            textAnchor="end"
+          >
             {endLabel}
           </SvgText>
         </Svg>

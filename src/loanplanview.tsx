@@ -107,7 +107,7 @@ function _buildYearRow(year: ScheduleYear, open: boolean, onToggle: () => void) 
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Year ${year.year}`}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           onPress={onToggle}
           style={styles.toggle}
         >
@@ -168,10 +168,10 @@ const styles = StyleSheet.create({
   headerCell: { fontSize: 12, fontWeight: 'bold', color: TEXT_COLOR, textAlign: 'right' },
   // Wide enough for "Month 60"; the three amount columns share the rest, which leaves room for
   // ₹10,00,000.00 on a 320-wide phone.
-  periodCell: { width: 58, textAlign: 'left' },
+  periodCell: { width: 60, textAlign: 'left' },
   amountCell: { flex: 1, textAlign: 'right', fontVariant: ['tabular-nums'] },
   toggle: { flexDirection: 'row', alignItems: 'center', minHeight: 48, marginLeft: -4 },
   yearText: { fontSize: 12, fontWeight: 'bold', color: TEXT_COLOR },
   monthText: { fontSize: 12, color: TEXT_COLOR },
-  monthLabel: { paddingLeft: 8 },
+  monthLabel: { paddingLeft: 4 },
 });
