@@ -37,7 +37,7 @@ function _investedAfter(mode: InvestMode, amount: number, months: number) {
 
 /**
  * The projection of a positive amount over `months`, with the progress toward a goal. Nothing
- * where the amount is not positive or a value would not be a finite number (a rate below −100 %).
+ * where the amount is not positive, the rate is −100 % or less, or a value would not be finite.
  */
 export function projection(
   mode: InvestMode,
@@ -46,7 +46,10 @@ export function projection(
   months: number,
   goal: number,
 ): Projection | null {
-  if (!(amount > 0 && Number.isFinite(amount) && Number.isFinite(yearlyRate))) return null;
+  // Losing all of it or more in a year leaves nothing to project.
+  if (!(amount > 0 && Number.isFinite(amount) && yearlyRate > -100 && yearlyRate < Infinity)) {
+    return null;
+  }
   const step = months > 12 ? 12 : 1;
   const points: ProjectionPoint[] = [];
   for (let month = 0; month <= months; month += step) {
