@@ -77,7 +77,11 @@ for (const size of SIZES) {
       await page.getByText(/^Compounded yearly/).scrollIntoViewIfNeeded();
       await screenshot(page, `projection-once-chart-${at}`);
 
-      await page.getByRole('button', { name: 'Invest every month' }).click();
+      const choice = page.getByRole('radiogroup', { name: 'How to invest' });
+      await expect(choice.getByRole('radio', { name: 'Once' })).toBeChecked();
+      await choice.getByRole('radio', { name: 'Every month' }).click();
+      await expect(choice.getByRole('radio', { name: 'Every month' })).toBeChecked();
+      await expect(choice.getByRole('radio', { name: 'Once' })).not.toBeChecked();
       await expect(page.getByText('Value after 10 Years: ₹23,23,390.76')).toBeVisible();
       await expect(page.getByText('The goal is reached in month 110.')).toBeVisible();
       await expect(page.getByText('₹1200.00', { exact: true })).toBeVisible();

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { SegmentedButtons } from 'react-native-paper';
+import { useId } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LineChart } from './charts';
 import { inr, percent } from './inr';
 import type { InvestMode, Projection } from './projection';
+import { useAppTheme } from './theme';
 
 const VALUE_COLOR = '#1976D2';
 const INVESTED_COLOR = '#49454F';
@@ -27,6 +28,8 @@ export function ProjectionView({
   goal,
   period,
 }: ProjectionViewProps) {
+  const theme = useAppTheme();
+  const choiceId = useId();
   const shown = projections[mode];
   const months = shown.points[shown.points.length - 1].month;
   const hasGoal = shown.goalProgress !== undefined;
@@ -36,20 +39,27 @@ export function ProjectionView({
       <Text style={styles.heading} accessibilityRole="header">
         Projection
       </Text>
-      <Text style={styles.caption}>How to invest</Text>
-      <SegmentedButtons
-        value={mode}
-        onValueChange={(value) => onModeChange(value as InvestMode)}
-        buttons={[
-          { value: 'once', label: 'Once', accessibilityLabel: 'Invest once', style: styles.choice },
-          {
-            value: 'monthly',
-            label: 'Every month',
-            accessibilityLabel: 'Invest every month',
-            style: styles.choice,
-          },
-        ]}
-      />
+      <Text style={styles.caption} nativeID={choiceId}>
+        How to invest
+      </Text>
+      <View role="radiogroup" aria-labelledby={choiceId} style={styles.choices}>
+        {CHOICES.map(([value, label], index) => (
+          <Pressable
+            key={value}
+            role="radio"
+            aria-checked={mode === value}
+            onPress={() => onModeChange(value)}
+            style={[
+              styles.choice,
+              index > 0 && styles.laterChoice,
+              mode === value && { backgroundColor: theme.colors.secondaryContainer },
+              { borderColor: theme.colors.outline },
+            ]}
+          >
+            <Text style={styles.choiceText}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
       <View style={styles.figures}>
         <Text style={styles.figure}>Amount invested: {inr(shown.invested)}</Text>
         <Text style={styles.figure}>Gain: {inr(shown.gain)}</Text>
@@ -111,6 +121,11 @@ function _buildLegendItem(label: string, color: string) {
   );
 }
 
+const CHOICES: readonly [InvestMode, string][] = [
+  ['once', 'Once'],
+  ['monthly', 'Every month'],
+];
+
 const ASSUMED: Record<InvestMode, string> = {
   once: 'Compounded yearly',
   monthly: 'Paid at the start of each month and compounded monthly',
@@ -128,7 +143,25 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   caption: { fontFamily: 'PoppinsMedium', fontWeight: 'bold', color: TEXT_COLOR },
-  choice: { minHeight: 48, justifyContent: 'center' },
+  choices: { flexDirection: 'row' },
+  choice: {
+    flex: 1,
+    minHeight: 48,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderTopLeftRadius: 24,
+    borderBottomLeftRadius: 24,
+  },
+  // The second half of the pill: its own rounded end, sharing the middle border with the first.
+  laterChoice: {
+    borderLeftWidth: 0,
+    borderTopLeftRadius: 0,
+    borderBottomLeftRadius: 0,
+    borderTopRightRadius: 24,
+    borderBottomRightRadius: 24,
+  },
+  choiceText: { fontSize: 14, color: TEXT_COLOR },
   figures: { gap: 4 },
   figure: { fontSize: 15, color: TEXT_COLOR },
   total: { fontWeight: 'bold' },
