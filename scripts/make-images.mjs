@@ -1,6 +1,12 @@
-// Draws the app's packaged pictures as SVG and renders them to assets/images.
-// Run with `node scripts/make-images.mjs`; the output is the same on every run,
+// Draws the app's packaged pictures as SVG and renders them to assets/images, and the
+// Android launcher icon's layers to assets/icon. The output is the same on every run,
 // so regenerated files only show up in git when a drawing changes.
+//
+//   node scripts/make-images.mjs                 write the pictures and icon layers
+//   node scripts/make-images.mjs --masks [dir]   also render the launcher icon under the
+//                                                launchers' masks, for looking at (default
+//                                                /tmp/tallyvane-icon-masks)
+import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,6 +16,7 @@ import sharp from 'sharp';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const imageDir = join(root, 'assets/images');
+const iconDir = join(root, 'assets/icon');
 const poppins = join(root, 'node_modules/@expo-google-fonts/poppins');
 
 function svg(size, body) {
@@ -38,23 +45,51 @@ function text(x, y, size, weight, color, content, extra = '') {
   return `<text x="${x}" y="${y}" font-family="Poppins" font-size="${size}" font-weight="${weight}" fill="${color}" text-anchor="middle"${extra}>${content}</text>`;
 }
 
+const LOGO_GRADIENT = `<linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="#673AB7"/>
+      <stop offset="1" stop-color="#2196F3"/>
+    </linearGradient>`;
+const LOGO_BARS = `<rect x="17" y="66" width="17" height="40" rx="5"/>
+    <rect x="41.5" y="48" width="17" height="58" rx="5"/>
+    <rect x="66" y="30" width="17" height="76" rx="5"/>`;
+
 const logo = svg(
   100,
   `<defs>
-    <linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
-      <stop offset="0" stop-color="#673AB7"/>
-      <stop offset="1" stop-color="#2196F3"/>
-    </linearGradient>
+    ${LOGO_GRADIENT}
     <clipPath id="k"><rect x="4" y="4" width="92" height="92" rx="26"/></clipPath>
   </defs>
   <rect x="4" y="4" width="92" height="92" rx="26" fill="url(#g)"/>
   <g clip-path="url(#k)" fill="#FFFFFF" fill-opacity="0.16">
-    <rect x="17" y="66" width="17" height="40" rx="5"/>
-    <rect x="41.5" y="48" width="17" height="58" rx="5"/>
-    <rect x="66" y="30" width="17" height="76" rx="5"/>
+    ${LOGO_BARS}
   </g>
   ${text(50, 71, 60, 700, '#FFFFFF', '₹')}`,
 );
+
+// Android's adaptive icon: two 108 dp layers, of which a launcher shows the middle 72 dp cut to
+// its own mask (circle, squircle, rounded square...). Only a centred circle 66 dp across is inside
+// every mask, so the ₹ stays within it and the logo's gradient and bars, which may be cut, go
+// in the background layer.
+const ICON = 108;
+const ICON_VIEWPORT = 72;
+const ICON_SAFE_RADIUS = 33;
+// The mark's farthest point from the centre: about the logo's own proportion, clear of the edge.
+const MARK_RADIUS = 20;
+const ICON_PX = 432; // 108 dp at xxxhdpi
+
+const iconBackground = svg(
+  ICON,
+  `<defs>${LOGO_GRADIENT}</defs>
+  <rect width="${ICON}" height="${ICON}" fill="url(#g)"/>
+  <g fill="#FFFFFF" fill-opacity="0.16"
+    transform="translate(${(ICON - ICON_VIEWPORT) / 2} ${(ICON - ICON_VIEWPORT) / 2}) scale(${ICON_VIEWPORT / 92}) translate(-4 -4)">
+    ${LOGO_BARS}
+  </g>`,
+);
+
+function iconMark(x, y, size, color) {
+  return svg(ICON, text(x, y, size, 700, color, '₹'));
+}
 
 const pictures = {
   invest: tile(
@@ -230,6 +265,161 @@ async function writePng(name, source, width) {
   writeFileSync(join(imageDir, `${name}.png`), png);
 }
 
+async function alphaOf(png) {
+  const { data, info } = await sharp(png)
+    .ensureAlpha()
+    .extractChannel(3)
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return { data, width: info.width, height: info.height };
+}
+
+/** The box of the drawn pixels and the farthest of them from a point, in pixels. */
+async function extent(png, cx, cy) {
+  const { data, width, height } = await alphaOf(png);
+  let [left, top, right, bottom, farthest] = [width, height, -1, -1, 0];
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      if (data[y * width + x] === 0) continue;
+      left = Math.min(left, x);
+      right = Math.max(right, x + 1);
+      top = Math.min(top, y);
+      bottom = Math.max(bottom, y + 1);
+      farthest = Math.max(farthest, Math.hypot(x + 0.5 - cx, y + 0.5 - cy));
+    }
+  }
+  return { left, top, right, bottom, farthest };
+}
+
+/**
+ * Places the ₹ so that its box is centred on the icon and its farthest point lies MARK_RADIUS
+ * from the centre: a glyph's outline is only known once drawn, so it is drawn once to measure.
+ */
+async function fittedMark(color) {
+  const unit = ICON_PX / ICON;
+  const mid = ICON / 2;
+  const size = 50;
+  const probe = await extent(render(iconMark(mid, mid, size, color), ICON_PX), 0, 0);
+  // The anchor that puts the glyph's box in the middle, and how far the glyph then reaches.
+  const ax = mid + mid - (probe.left + probe.right) / 2 / unit;
+  const ay = mid + mid - (probe.top + probe.bottom) / 2 / unit;
+  const centred = await extent(
+    render(iconMark(ax, ay, size, color), ICON_PX),
+    mid * unit,
+    mid * unit,
+  );
+  // Text grows from its anchor, so the box stays centred when the size and the anchor's offset
+  // from the middle are scaled alike.
+  const k = MARK_RADIUS / (centred.farthest / unit);
+  const x = (mid + (ax - mid) * k).toFixed(2);
+  const y = (mid + (ay - mid) * k).toFixed(2);
+  const mark = iconMark(x, y, (size * k).toFixed(2), color);
+  const reach = (await extent(render(mark, ICON_PX), mid * unit, mid * unit)).farthest / unit;
+  if (reach > ICON_SAFE_RADIUS) {
+    throw new Error(
+      `The icon's ₹ reaches ${reach.toFixed(1)} dp from the centre, past the safe zone.`,
+    );
+  }
+  return mark;
+}
+
+async function writeIconLayer(name, source) {
+  const png = await sharp(render(source, ICON_PX)).png({ compressionLevel: 9 }).toBuffer();
+  writeFileSync(join(iconDir, `${name}.png`), png);
+  return png;
+}
+
+function maskShape(shape, size) {
+  const r = size / 2;
+  if (shape === 'circle') return `<circle cx="${r}" cy="${r}" r="${r}"/>`;
+  if (shape === 'rounded-square') {
+    return `<rect width="${size}" height="${size}" rx="${size * 0.16}"/>`;
+  }
+  // A squircle: the superellipse |x|^4 + |y|^4 = r^4.
+  const points = [];
+  for (let i = 0; i < 360; i += 1) {
+    const t = (i / 360) * 2 * Math.PI;
+    const x = r + r * Math.sign(Math.cos(t)) * Math.abs(Math.cos(t)) ** 0.5;
+    const y = r + r * Math.sign(Math.sin(t)) * Math.abs(Math.sin(t)) ** 0.5;
+    points.push(`${x.toFixed(2)},${y.toFixed(2)}`);
+  }
+  return `<polygon points="${points.join(' ')}"/>`;
+}
+
+/** The icon as launchers show it: the middle of the stacked layers, cut to each mask. */
+async function writeMaskPreviews(dir, layers) {
+  mkdirSync(dir, { recursive: true });
+  const size = ICON_PX;
+  const viewport = Math.round((ICON_PX * ICON_VIEWPORT) / ICON);
+  const offset = (size - viewport) / 2;
+  const full = await sharp(layers.background)
+    .composite([{ input: layers.foreground }])
+    .png()
+    .toBuffer();
+  // Android 13's themed icon: the monochrome layer tinted on a pale surface.
+  const themed = await sharp({
+    create: { width: size, height: size, channels: 4, background: '#E8DEF8' },
+  })
+    .composite([
+      {
+        input: await sharp({
+          create: { width: size, height: size, channels: 4, background: '#4F378B' },
+        })
+          .composite([{ input: layers.monochrome, blend: 'dest-in' }])
+          .png()
+          .toBuffer(),
+      },
+    ])
+    .png()
+    .toBuffer();
+  const shots = [];
+  for (const [label, source] of [
+    ['full', full],
+    ['themed', themed],
+  ]) {
+    const cut = await sharp(source)
+      .extract({ left: offset, top: offset, width: viewport, height: viewport })
+      .toBuffer();
+    for (const shape of ['circle', 'squircle', 'rounded-square']) {
+      const mask = Buffer.from(svg(viewport, maskShape(shape, viewport)));
+      const file = join(dir, `${label}-${shape}.png`);
+      await sharp(cut)
+        .composite([{ input: mask, blend: 'dest-in' }])
+        .png()
+        .toFile(file);
+      shots.push(file);
+    }
+  }
+  // Both layers whole, with the viewport and the 66 dp safe circle drawn over them.
+  const scale = ICON_PX / ICON;
+  const guide = svg(
+    ICON_PX,
+    `<rect x="${offset}" y="${offset}" width="${viewport}" height="${viewport}" fill="none" stroke="#FF1744" stroke-width="2"/>
+    <circle cx="${size / 2}" cy="${size / 2}" r="${ICON_SAFE_RADIUS * scale}" fill="none" stroke="#00E676" stroke-width="2"/>`,
+  );
+  const file = join(dir, 'guide.png');
+  await sharp(full)
+    .composite([{ input: Buffer.from(guide) }])
+    .png()
+    .toFile(file);
+  shots.push(file);
+  return shots;
+}
+
+async function writeIcon(masksDir) {
+  mkdirSync(iconDir, { recursive: true });
+  const layers = {
+    background: await writeIconLayer('background', iconBackground),
+    foreground: await writeIconLayer('foreground', await fittedMark('#FFFFFF')),
+    // Launchers tint the themed icon themselves and read only its shape.
+    monochrome: await writeIconLayer('monochrome', await fittedMark('#000000')),
+  };
+  if (masksDir) {
+    const shots = await writeMaskPreviews(masksDir, layers);
+    console.log(`Launcher mask previews:\n  ${shots.join('\n  ')}`);
+  }
+}
+
 async function main() {
   mkdirSync(imageDir, { recursive: true });
 
@@ -249,6 +439,12 @@ async function main() {
     .jpeg({ quality: 90, mozjpeg: true })
     .toBuffer();
   writeFileSync(join(imageDir, 'profile.jpg'), jpeg);
+
+  const masksFlag = process.argv.indexOf('--masks');
+  const next = process.argv[masksFlag + 1];
+  await writeIcon(
+    masksFlag === -1 ? null : next && !next.startsWith('--') ? next : '/tmp/tallyvane-icon-masks',
+  );
 }
 
 await main();

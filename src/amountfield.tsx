@@ -15,7 +15,7 @@ type OutlinedAmountFieldProps = {
   prefix?: string;
   suffix?: string;
   affixStyle?: StyleProp<TextStyle>;
-  /** The numeric keyboard unless the field says otherwise. */
+  /** Digits and a decimal point unless the field says otherwise: amounts and rates have decimals. */
   keyboardType?: KeyboardTypeOptions;
   disabled?: boolean;
   style?: StyleProp<TextStyle>;
@@ -33,7 +33,7 @@ export function OutlinedAmountField({
   prefix,
   suffix,
   affixStyle,
-  keyboardType = 'number-pad',
+  keyboardType = 'decimal-pad',
   disabled,
   style,
   theme,

@@ -5,6 +5,7 @@ import { TextInput } from 'react-native-paper';
 import { ActionButton } from './actionbutton';
 import { parseAmount, twoDecimals } from './amount';
 import { CaptionedField } from './amountfield';
+import { KeyboardScrollView } from './keyboardscroll';
 import { TextPicker } from './picker';
 
 const SYMBOLS = ['₹', '$', '€', '¥'];
@@ -35,7 +36,7 @@ export function CurrencyCalculator() {
   }
 
   return (
-    <View style={styles.body}>
+    <KeyboardScrollView contentContainerStyle={styles.body}>
       {_buildCurrencyInputField('Enter Amount', amount, setAmount, fromCurrency, setFromCurrency)}
       <View accessibilityLiveRegion="polite">
         {_buildCurrencyInputField('Convert To', result, setResult, toCurrency, setToCurrency, {
@@ -43,7 +44,7 @@ export function CurrencyCalculator() {
         })}
       </View>
       <ActionButton label="CONVERT" onPress={_convertCurrency} />
-    </View>
+    </KeyboardScrollView>
   );
 }
 
@@ -71,7 +72,7 @@ function _buildCurrencyInputField(
         value={text}
         onChangeText={isReadOnly ? undefined : onChangeText}
         editable={!isReadOnly}
-        keyboardType="number-pad"
+        keyboardType="decimal-pad"
         placeholder={isReadOnly ? '' : '1,000'}
         outlineColor="transparent"
         activeOutlineColor="transparent"

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { BankList } from './banklist';
@@ -6,6 +6,7 @@ import { Banks } from './banks';
 import { Calculators } from './calculators';
 import { CalculatorsSection } from './calsec';
 import { InvestmentGoalSection } from './investgoal';
+import { KeyboardScrollView } from './keyboardscroll';
 import { NestedRoot } from './nestedroot';
 import type { HomeStackParams } from './routes';
 
@@ -20,14 +21,14 @@ export function Home() {
 
 function Dashboard() {
   return (
-    <ScrollView contentContainerStyle={styles.column}>
+    <KeyboardScrollView contentContainerStyle={styles.column}>
       <InvestmentGoalSection />
       <CalculatorsSection />
       <Text style={styles.heading} accessibilityRole="header">
         BANKS
       </Text>
       <BankList />
-    </ScrollView>
+    </KeyboardScrollView>
   );
 }
 

@@ -1,10 +1,11 @@
 import { useId, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { ActionButton } from './actionbutton';
 import { parseAmount, twoDecimals } from './amount';
 import { AmountWords, CaptionedField, describedBy } from './amountfield';
+import { KeyboardScrollView } from './keyboardscroll';
 import { TextPicker } from './picker';
 import { type InvestMode, type Projection, projection } from './projection';
 import { ProjectionView } from './projectionview';
@@ -67,7 +68,7 @@ export function InvestmentCalculator() {
   }
 
   return (
-    <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+    <KeyboardScrollView contentContainerStyle={styles.body}>
       {_buildInputField('Enter Goal Amount', goalAmount, setGoalAmount, '₹1,00,000', {
         id: `${wordsId}goal`,
         words: fieldWords(goalAmount, '₹,'),
@@ -91,7 +92,7 @@ export function InvestmentCalculator() {
           period={result.period}
         />
       ) : null}
-    </ScrollView>
+    </KeyboardScrollView>
   );
 }
 
@@ -110,7 +111,7 @@ function _buildInputField(
         value={text}
         onChangeText={onChangeText}
         placeholder={hint}
-        keyboardType="number-pad"
+        keyboardType="decimal-pad"
         {...(amountWords && describedBy(amountWords.id, amountWords.words))}
       />
       {amountWords ? <AmountWords {...amountWords} /> : null}

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from './actionbutton';
 import { parseAmount, twoDecimals } from './amount';
 import { OutlinedAmountField } from './amountfield';
+import { KeyboardScrollView } from './keyboardscroll';
 import { type LoanPlan, loanPlan, monthlyInstalment } from './loanplan';
 import { LoanPlanView } from './loanplanview';
 import { TextPicker } from './picker';
@@ -52,7 +53,7 @@ export function LoanCalculator() {
   const shown = totals.totalInterest > 0 && totals.totalAmount > 0;
 
   return (
-    <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+    <KeyboardScrollView contentContainerStyle={styles.body}>
       <Text style={styles.heading} accessibilityRole="header">
         Loan/EMI Calculator
       </Text>
@@ -93,7 +94,7 @@ export function LoanCalculator() {
           totalInterest={totals.totalInterest}
         />
       ) : null}
-    </ScrollView>
+    </KeyboardScrollView>
   );
 }
 

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ActionButton } from './actionbutton';
 import { generalNumber, parseAmount, twoDecimals } from './amount';
 import { OutlinedAmountField } from './amountfield';
+import { KeyboardScrollView } from './keyboardscroll';
 import { TextPicker } from './picker';
 import { ResultRow } from './resultrow';
 import { fieldWords } from './words';
@@ -46,7 +47,7 @@ export function TaxCalculator() {
   }
 
   return (
-    <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+    <KeyboardScrollView contentContainerStyle={styles.body}>
       <OutlinedAmountField
         label="Enter Product Name"
         labelStyle={styles.label}
@@ -77,7 +78,7 @@ export function TaxCalculator() {
         {_buildTaxDetail('Central GST (C.GST)', `₹${twoDecimals(result.centralGst)}`)}
         {_buildTaxDetail('Total Tax', `₹${twoDecimals(result.totalTax)}`)}
       </View>
-    </ScrollView>
+    </KeyboardScrollView>
   );
 }
 
