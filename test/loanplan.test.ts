@@ -28,6 +28,16 @@ describe('loan plan', () => {
     ]);
   });
 
+  it('repays a loan at a rate so small that 1 + r rounds to 1 in equal parts, not infinitely', () => {
+    const plan = loanPlan(120_000, 12, 1e-20);
+    expect(plan && grouped(plan.emi)).toBe('10,000.00');
+    expect(plan?.years[0].months.map((month) => grouped(month.balance)).slice(-3)).toEqual([
+      '20,000.00',
+      '10,000.00',
+      '0.00',
+    ]);
+  });
+
   it.each`
     case                   | amount      | rate
     ${'a rate of 0'}       | ${1000}     | ${0}
