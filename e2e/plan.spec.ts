@@ -49,6 +49,8 @@ for (const size of SIZES) {
       await expect(years.last().getByRole('cell').last()).toHaveText('0.00');
       await page.getByText('Monthly EMI').scrollIntoViewIfNeeded();
       await screenshot(page, `loan-plan-${at}`);
+      await page.getByRole('button', { name: 'Year 5', exact: true }).scrollIntoViewIfNeeded();
+      await screenshot(page, `loan-schedule-${at}`);
 
       const year2 = page.getByRole('button', { name: 'Year 2', exact: true });
       await expect(year2).toHaveAttribute('aria-expanded', 'false');
