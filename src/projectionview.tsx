@@ -56,7 +56,8 @@ export function ProjectionView({
               { borderColor: theme.colors.outline },
             ]}
           >
-            <Text style={styles.choiceText}>{label}</Text>
+            {/* Bold as well as tinted, so the pick does not rest on colour alone. */}
+            <Text style={[styles.choiceText, mode === value && styles.chosenText]}>{label}</Text>
           </Pressable>
         ))}
       </View>
@@ -162,6 +163,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 24,
   },
   choiceText: { fontSize: 14, color: TEXT_COLOR },
+  chosenText: { fontWeight: 'bold' },
   figures: { gap: 4 },
   figure: { fontSize: 15, color: TEXT_COLOR },
   total: { fontWeight: 'bold' },
