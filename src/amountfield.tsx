@@ -1,6 +1,7 @@
 import type { ComponentProps, ReactNode } from 'react';
+import { useId } from 'react';
 import type { KeyboardTypeOptions, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 type OutlinedAmountFieldProps = {
@@ -19,6 +20,8 @@ type OutlinedAmountFieldProps = {
   disabled?: boolean;
   style?: StyleProp<TextStyle>;
   theme?: ComponentProps<typeof TextInput>['theme'];
+  /** The amount in words, drawn under the field and read out with it. */
+  words?: string;
 };
 
 /** An outlined field with a floating label and an optional prefix or suffix. */
@@ -34,8 +37,10 @@ export function OutlinedAmountField({
   disabled,
   style,
   theme,
+  words,
 }: OutlinedAmountFieldProps) {
-  return (
+  const wordsId = useId();
+  const field = (
     <TextInput
       mode="outlined"
       label={labelStyle ? <Text style={labelStyle}>{label}</Text> : label}
@@ -52,7 +57,33 @@ export function OutlinedAmountField({
       }
       style={style}
       theme={theme}
+      {...describedBy(wordsId, words)}
     />
+  );
+  return (
+    <>
+      {field}
+      <AmountWords id={wordsId} words={words} />
+    </>
+  );
+}
+
+/**
+ * What ties a field to its words line: a description on the web, a hint on the phone. Either is
+ * read when the field is reached, never on each keystroke as a live region would be.
+ */
+export function describedBy(id: string, words: string | undefined): Record<string, string> {
+  if (words === undefined) return {};
+  return Platform.OS === 'web' ? { 'aria-describedby': id } : { accessibilityHint: words };
+}
+
+/** The words line under a field; the phone reads it through the field's hint, so only once. */
+export function AmountWords({ id, words }: { id: string; words: string | undefined }) {
+  if (words === undefined) return null;
+  return (
+    <Text nativeID={id} style={styles.words} importantForAccessibility="no">
+      {words}
+    </Text>
   );
 }
 
@@ -85,4 +116,6 @@ const styles = StyleSheet.create({
   field: { gap: 8 },
   // A light grey that frames the content without competing with it.
   box: { borderWidth: 1, borderColor: '#D6D6D6', borderRadius: 8 },
+  // Close under its field, whatever gap the column leaves between fields.
+  words: { marginTop: -6, paddingHorizontal: 12, fontSize: 14, color: '#49454F' },
 });

@@ -5,26 +5,26 @@ import { ActionButton } from './actionbutton';
 import { parseAmount, twoDecimals } from './amount';
 import { OutlinedAmountField } from './amountfield';
 import { type LinkedInputs, LOAN_PERIODS as PERIODS, readCalculationLink } from './calculationlink';
+import { inr } from './inr';
 import { KeyboardScrollView } from './keyboardscroll';
 import { useCalculateOnOpen, useShareAction } from './linkedcalculation';
+import { type LoanPlan, loanPlan, monthlyInstalment } from './loanplan';
+import { LoanPlanView } from './loanplanview';
 import { TextPicker } from './picker';
 import type { CalculatorProps } from './routes';
+import { fieldWords } from './words';
 
 export type LoanTotals = { totalInterest: number; totalAmount: number };
+
+/** The totals of the last calculation, with the plan worked out from the same press. */
+type LoanResult = LoanTotals & { principal: number; plan: LoanPlan | null };
 
 /**
  * Totals of a loan repaid in `months` equal monthly instalments at `yearlyRate` percent a year,
  * compounded monthly. A rate of 0 gives not-a-number (0 ÷ 0), as the screen shows no result then.
  */
 export function loanTotals(principal: number, months: number, yearlyRate: number): LoanTotals {
-  const monthlyRate = yearlyRate / 12 / 100;
-  const growth = Math.pow(1 + monthlyRate, months);
-  // growth − 1 straight from the rate: for a rate so small that 1 + r rounds to 1, the plain
-  // difference would be 0 and the instalment infinite, where the loan really costs about its
-  // principal. log1p only takes rates above −100 %; below that the plain difference is exact enough.
-  const growthMinusOne =
-    monthlyRate > -1 ? Math.expm1(months * Math.log1p(monthlyRate)) : growth - 1;
-  const emi = (principal * monthlyRate * growth) / growthMinusOne;
+  const emi = monthlyInstalment(principal, months, yearlyRate);
   const totalInterest = emi * months - principal;
   return { totalInterest, totalAmount: principal + totalInterest };
 }
@@ -34,14 +34,23 @@ export function LoanCalculator({ route, navigation }: CalculatorProps<'/loan'>) 
   const [amount, setAmount] = useState(linked?.amount ?? '');
   const [rate, setRate] = useState(linked?.rate ?? '');
   const [selectedPeriod, setSelectedPeriod] = useState(linked?.period ?? PERIODS[0]);
-  const [totals, setTotals] = useState<LoanTotals>({ totalInterest: 0, totalAmount: 0 });
+  const [totals, setTotals] = useState<LoanResult>({
+    totalInterest: 0,
+    totalAmount: 0,
+    principal: 0,
+    plan: null,
+  });
   const [calculated, setCalculated] = useState<Required<LinkedInputs<'/loan'>>>();
 
   function _calculateEmi() {
     const principal = parseAmount(amount, ',');
     const yearlyRate = parseAmount(rate, '%');
     const months = parseInt(selectedPeriod.split(' ')[0], 10) * 12;
-    setTotals(loanTotals(principal, months, yearlyRate));
+    setTotals({
+      ...loanTotals(principal, months, yearlyRate),
+      principal,
+      plan: loanPlan(principal, months, yearlyRate),
+    });
     setCalculated({ amount, rate, period: selectedPeriod });
   }
   useCalculateOnOpen(linked, _calculateEmi);
@@ -50,10 +59,12 @@ export function LoanCalculator({ route, navigation }: CalculatorProps<'/loan'>) 
   const shown = totals.totalInterest > 0 && totals.totalAmount > 0;
   const interestText = `Total Interest: ₹${twoDecimals(totals.totalInterest)}`;
   const amountText = `Total Amount: ₹${twoDecimals(totals.totalAmount)}`;
+  const results = [interestText, amountText];
+  if (totals.plan) results.push(`Monthly EMI: ${inr(totals.plan.emi)}`);
   useShareAction(
     navigation,
     '/loan',
-    shown && calculated ? { inputs: calculated, results: [interestText, amountText] } : undefined,
+    shown && calculated ? { inputs: calculated, results } : undefined,
   );
 
   return (
@@ -66,6 +77,7 @@ export function LoanCalculator({ route, navigation }: CalculatorProps<'/loan'>) 
         value={amount}
         onChangeText={setAmount}
         prefix="₹"
+        words={fieldWords(amount, ',')}
       />
       <TextPicker
         label="Loan Period"
@@ -90,6 +102,13 @@ export function LoanCalculator({ route, navigation }: CalculatorProps<'/loan'>) 
           </View>
         ) : null}
       </View>
+      {shown && totals.plan ? (
+        <LoanPlanView
+          plan={totals.plan}
+          principal={totals.principal}
+          totalInterest={totals.totalInterest}
+        />
+      ) : null}
     </KeyboardScrollView>
   );
 }

@@ -14,6 +14,7 @@ import { useCalculateOnOpen, useShareAction } from './linkedcalculation';
 import { TextPicker } from './picker';
 import { ResultRow } from './resultrow';
 import type { CalculatorProps } from './routes';
+import { fieldWords } from './words';
 
 export type TaxBreakdown = {
   taxRate: number;
@@ -92,6 +93,7 @@ export function TaxCalculator({ route, navigation }: CalculatorProps<'/income_ta
         value={amount}
         onChangeText={setAmount}
         prefix="₹"
+        words={fieldWords(amount)}
       />
       <ActionButton label="CALCULATE" onPress={_calculateTax} />
       <View accessibilityLiveRegion="polite">

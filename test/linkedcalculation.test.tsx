@@ -191,7 +191,7 @@ describe('the share action', () => {
 
   it.each`
     route            | params                                                    | summary
-    ${'/loan'}       | ${{ amount: '100', rate: '10', period: '1' }}             | ${['Loan/EMI Calculator', 'Loan Amount: ₹100', 'Loan Period: 1 Year', 'Interest Rate: 10%', 'Total Interest: ₹5.50', 'Total Amount: ₹105.50']}
+    ${'/loan'}       | ${{ amount: '100', rate: '10', period: '1' }}             | ${['Loan/EMI Calculator', 'Loan Amount: ₹100', 'Loan Period: 1 Year', 'Interest Rate: 10%', 'Total Interest: ₹5.50', 'Total Amount: ₹105.50', 'Monthly EMI: ₹8.79']}
     ${'/income_tax'} | ${{ amount: '999', category: 'Luxury', name: 'Watch' }}   | ${['Tax Calculator', 'Product Name: Watch', 'Category: Luxury', 'Product Amount: ₹999', 'Total Interest Rate: 28.0%', 'Taxable Amount: ₹999.00', 'State GST (S.GST): ₹139.86', 'Central GST (C.GST): ₹139.86', 'Total Tax: ₹279.72']}
     ${'/currency'}   | ${{ amount: '1,000', from: 'INR', to: 'JPY' }}            | ${['Currency Converter', 'Amount: ₹1000', 'Convert To: ¥1724.14']}
     ${'/investment'} | ${{ amount: '5000', rate: '8', option: 'Fixed Deposit' }} | ${['Investment Calculator', 'Investment: ₹5000', 'Investment Option: Fixed Deposit', 'Investment Period: 1 Month', 'Interest Rate: 8%', 'Risk Factor: 0%', 'Expected Returns: ₹400.00']}
