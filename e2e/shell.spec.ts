@@ -1,3 +1,5 @@
+import { PAGE_SPLASH_ID } from '../src/splashlayout';
+
 import { expect, expectNoBrokenImages, openShell, screenshot, tab, test } from './fixtures';
 
 test('a cold start shows the splash, then the shell on Home after five seconds', async ({
@@ -7,6 +9,8 @@ test('a cold start shows the splash, then the shell on Home after five seconds',
   await page.goto('/');
   await expect(page.getByText('Tallyvane', { exact: true })).toBeVisible();
   await expect(page.getByText('Empowering Your Financial Decisions')).toBeVisible();
+  // The page's own splash gives way once the app's has its logo in.
+  await expect(page.locator(`#${PAGE_SPLASH_ID}`)).toHaveCount(0);
   await expectNoBrokenImages(page);
   await screenshot(page, 'splash');
 

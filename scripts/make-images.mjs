@@ -53,7 +53,8 @@ const LOGO_BARS = `<rect x="17" y="66" width="17" height="40" rx="5"/>
     <rect x="41.5" y="48" width="17" height="58" rx="5"/>
     <rect x="66" y="30" width="17" height="76" rx="5"/>`;
 
-const logo = svg(
+// Also drawn inline by scripts/splashpage.mjs, as the splash the web page paints by itself.
+export const logo = svg(
   100,
   `<defs>
     ${LOGO_GRADIENT}
@@ -447,4 +448,5 @@ async function main() {
   );
 }
 
-await main();
+// Imported for the logo alone, it writes nothing.
+if (process.argv[1] === fileURLToPath(import.meta.url)) await main();

@@ -1,5 +1,5 @@
-// Finishes the web export (run after `expo export`): the tab icon, app icons and a web app
-// manifest so the app can be installed, a preload of the fonts the splash draws, and a Workbox service worker that
+// Finishes the web export (run after `expo export` and splashpage.mjs): the tab icon, app icons
+// and a web app manifest so the app can be installed, and a Workbox service worker that
 // precaches the whole export so that after one visit the app starts without a network.
 //
 //   node scripts/pwa.mjs [export dir, default dist]
@@ -65,35 +65,8 @@ function writeManifest(icons) {
   writeFileSync(join(dir, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
 }
 
-/**
- * Lets the browser fetch the fonts of the first bundle (the two the splash draws) alongside that
- * bundle, instead of only once it has run: the splash shows no text before its fonts are in.
- */
-function preloadSplashFonts() {
-  const htmlFile = join(dir, 'index.html');
-  const html = readFileSync(htmlFile, 'utf8');
-  const entry = html.match(/<script src="([^"]+\.js)"/)?.[1];
-  if (!entry) throw new Error(`No entry bundle named in ${htmlFile}`);
-  const bundle = readFileSync(join(dir, entry), 'utf8');
-  const fonts = [...bundle.matchAll(/m\.exports="([^"]+\.(ttf|otf|woff2?))"/g)];
-  if (!fonts.length) throw new Error(`No font found in ${entry}`);
-  const links = fonts
-    .map(
-      ([, href, type]) =>
-        `<link rel="preload" href="${href}" as="font" type="font/${type}" crossorigin />`,
-    )
-    // A second run over the same export adds nothing.
-    .filter((link) => !html.includes(link));
-  writeFileSync(
-    htmlFile,
-    html.replace('</head>', `${links.map((link) => `${link}\n`).join('')}</head>`),
-  );
-  return fonts.map(([, href]) => href);
-}
-
 const icons = await writeIcons();
 writeManifest(icons);
-const preloaded = preloadSplashFonts();
 const { count, size, warnings } = await generateSW({
   globDirectory: dir,
   globPatterns: [
@@ -113,6 +86,6 @@ const { count, size, warnings } = await generateSW({
 });
 for (const warning of warnings) console.warn(warning);
 console.log(
-  `Web app: ${icons.length} icons, manifest, ${preloaded.length} fonts preloaded, ` +
+  `Web app: ${icons.length} icons, manifest, ` +
     `service worker precaching ${count} files (${(size / 1024).toFixed(0)} KB)`,
 );

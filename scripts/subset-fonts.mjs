@@ -40,6 +40,8 @@ const ICONS = {
       // Paper's 'menu-down' / 'menu-up' on the calculators' pickers.
       'arrow-drop-down',
       'arrow-drop-up',
+      // The calculators' share action.
+      'share',
     ],
   },
 };

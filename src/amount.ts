@@ -4,14 +4,19 @@
 const NUMBER = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 
 /**
- * The number a field's text stands for, after every character of `removed` is taken out.
- * Anything that is not a plain decimal number, the empty text included, counts as 0.
+ * The number a field's text stands for, after every character of `removed` is taken out, or
+ * undefined when the rest is not a plain decimal number (the empty text included).
  * `Number()` alone would also take "0x1F", "Infinity" or "0b11".
  */
-export function parseAmount(text: string, removed = ''): number {
+export function readAmount(text: string, removed = ''): number | undefined {
   let rest = text;
   for (const character of removed) rest = rest.split(character).join('');
-  return NUMBER.test(rest) ? Number(rest) : 0;
+  return NUMBER.test(rest) ? Number(rest) : undefined;
+}
+
+/** A field's number as a calculation reads it: a text that does not parse counts as 0. */
+export function parseAmount(text: string, removed = ''): number {
+  return readAmount(text, removed) ?? 0;
 }
 
 /**

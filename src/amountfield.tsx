@@ -2,6 +2,7 @@ import {
   type ComponentProps,
   type ReactNode,
   type RefObject,
+  useId,
   useLayoutEffect,
   useRef,
 } from 'react';
@@ -31,6 +32,8 @@ type OutlinedAmountFieldProps = {
   disabled?: boolean;
   style?: StyleProp<TextStyle>;
   theme?: ComponentProps<typeof TextInput>['theme'];
+  /** The amount in words, drawn under the field and read out with it. */
+  words?: string;
 };
 
 /** An outlined field with a floating label and an optional prefix or suffix. */
@@ -46,34 +49,39 @@ export function OutlinedAmountField({
   disabled,
   style,
   theme,
+  words,
 }: OutlinedAmountFieldProps) {
-  const field = useRef<View>(null);
-  useLayoutsBeforeFirstPaint(field);
+  const wordsId = useId();
+  const wrapper = useRef<View>(null);
+  useLayoutsBeforeFirstPaint(wrapper);
+  const field = (
+    <TextInput
+      mode="outlined"
+      label={labelStyle ? <Text style={labelStyle}>{label}</Text> : label}
+      accessibilityLabel={label}
+      value={value}
+      onChangeText={onChangeText}
+      keyboardType={keyboardType}
+      disabled={disabled}
+      left={
+        prefix === undefined ? undefined : <TextInput.Affix text={prefix} textStyle={affixStyle} />
+      }
+      right={
+        suffix === undefined ? undefined : <TextInput.Affix text={suffix} textStyle={affixStyle} />
+      }
+      style={style}
+      theme={theme}
+      {...describedBy(wordsId, words)}
+    />
+  );
   return (
-    // A wrapper without a box of its own, so the field is laid out as if it were not there.
-    <View ref={field} style={styles.contents}>
-      <TextInput
-        mode="outlined"
-        label={labelStyle ? <Text style={labelStyle}>{label}</Text> : label}
-        accessibilityLabel={label}
-        value={value}
-        onChangeText={onChangeText}
-        keyboardType={keyboardType}
-        disabled={disabled}
-        left={
-          prefix === undefined ? undefined : (
-            <TextInput.Affix text={prefix} textStyle={affixStyle} />
-          )
-        }
-        right={
-          suffix === undefined ? undefined : (
-            <TextInput.Affix text={suffix} textStyle={affixStyle} />
-          )
-        }
-        style={style}
-        theme={theme}
-      />
-    </View>
+    <>
+      {/* A wrapper without a box of its own, so the field is laid out as if it were not there. */}
+      <View ref={wrapper} style={styles.contents}>
+        {field}
+      </View>
+      <AmountWords id={wordsId} words={words} />
+    </>
   );
 }
 
@@ -109,6 +117,25 @@ export function useLayoutsBeforeFirstPaint(field: RefObject<View | null>, remoun
   }, [field, remountKey]);
 }
 
+/**
+ * What ties a field to its words line: a description on the web, a hint on the phone. Either is
+ * read when the field is reached, never on each keystroke as a live region would be.
+ */
+export function describedBy(id: string, words: string | undefined): Record<string, string> {
+  if (words === undefined) return {};
+  return Platform.OS === 'web' ? { 'aria-describedby': id } : { accessibilityHint: words };
+}
+
+/** The words line under a field; the phone reads it through the field's hint, so only once. */
+export function AmountWords({ id, words }: { id: string; words: string | undefined }) {
+  if (words === undefined) return null;
+  return (
+    <Text nativeID={id} style={styles.words} importantForAccessibility="no">
+      {words}
+    </Text>
+  );
+}
+
 type CaptionedFieldProps = {
   caption: string;
   captionStyle: StyleProp<TextStyle>;
@@ -139,4 +166,6 @@ const styles = StyleSheet.create({
   field: { gap: 8 },
   // A light grey that frames the content without competing with it.
   box: { borderWidth: 1, borderColor: '#D6D6D6', borderRadius: 8 },
+  // Close under its field, whatever gap the column leaves between fields.
+  words: { marginTop: -6, paddingHorizontal: 12, fontSize: 14, color: '#49454F' },
 });

@@ -1,8 +1,12 @@
 type ScreenRow = {
   /** The component of the shell module's `shellScreens` that draws the screen. */
   screen: string;
-  /** The app bar's title; a screen without one draws its own bar, or none. */
+  /** The screen's address: the path on the web, and what follows the scheme in an app link. */
+  path: string;
+  /** The screen's name in the page title, and the app bar's title unless it draws its own. */
   title?: string;
+  /** The screen draws its own app bar, or none. */
+  ownAppBar?: true;
 };
 
 /**
@@ -10,12 +14,27 @@ type ScreenRow = {
  * calculators are the named routes the catalogue opens; Shell and ProjectDetails are internal.
  */
 export const APP_SCREENS = {
-  Shell: { screen: 'Navigation' },
-  ProjectDetails: { screen: 'ProjectDetails' },
-  '/investment': { screen: 'InvestmentCalculator', title: 'Investment Calculator' },
-  '/loan': { screen: 'LoanCalculator', title: 'Loan/EMI Calculator' },
-  '/currency': { screen: 'CurrencyCalculator', title: 'Currency Converter' },
-  '/income_tax': { screen: 'TaxCalculator', title: 'Tax Calculator' },
+  Shell: { screen: 'Navigation', path: '', ownAppBar: true },
+  ProjectDetails: { screen: 'ProjectDetails', path: 'project', title: 'Project', ownAppBar: true },
+  '/investment': {
+    screen: 'InvestmentCalculator',
+    path: 'investment',
+    title: 'Investment Calculator',
+  },
+  '/loan': { screen: 'LoanCalculator', path: 'loan', title: 'Loan/EMI Calculator' },
+  '/currency': { screen: 'CurrencyCalculator', path: 'currency', title: 'Currency Converter' },
+  '/income_tax': { screen: 'TaxCalculator', path: 'income_tax', title: 'Tax Calculator' },
 } as const satisfies Record<string, ScreenRow>;
 
 export type AppScreenRoute = keyof typeof APP_SCREENS;
+
+export const APP_TITLE = 'Tallyvane';
+
+/** The page title while `route` is on top: the screen's name, then the app's. */
+export function documentTitle(route: string | undefined): string {
+  const row: ScreenRow | undefined =
+    route !== undefined && Object.hasOwn(APP_SCREENS, route)
+      ? APP_SCREENS[route as AppScreenRoute]
+      : undefined;
+  return row?.title === undefined ? APP_TITLE : `${row.title} · ${APP_TITLE}`;
+}

@@ -5,10 +5,15 @@ import { TextInput } from 'react-native-paper';
 import { ActionButton } from './actionbutton';
 import { parseAmount, twoDecimals } from './amount';
 import { CaptionedField } from './amountfield';
+import {
+  CURRENCY_SYMBOLS as SYMBOLS,
+  type LinkedInputs,
+  readCalculationLink,
+} from './calculationlink';
 import { KeyboardScrollView } from './keyboardscroll';
+import { useCalculateOnOpen, useShareAction } from './linkedcalculation';
 import { TextPicker } from './picker';
-
-const SYMBOLS = ['₹', '$', '€', '¥'];
+import type { CalculatorProps } from './routes';
 
 /** Rupees that one unit of each currency is worth. */
 const EXCHANGE_RATES: ReadonlyMap<string, number> = new Map([
@@ -25,15 +30,24 @@ export function convertAmount(amount: number, from: string, to: string): number 
   return amount * (fromRate / toRate);
 }
 
-export function CurrencyCalculator() {
-  const [amount, setAmount] = useState('');
+export function CurrencyCalculator({ route, navigation }: CalculatorProps<'/currency'>) {
+  const [linked] = useState(() => readCalculationLink('/currency', route?.params));
+  const [amount, setAmount] = useState(linked?.amount ?? '');
   const [result, setResult] = useState('');
-  const [fromCurrency, setFromCurrency] = useState(SYMBOLS[0]);
-  const [toCurrency, setToCurrency] = useState(SYMBOLS[1]);
+  const [fromCurrency, setFromCurrency] = useState(linked?.from ?? SYMBOLS[0]);
+  const [toCurrency, setToCurrency] = useState(linked?.to ?? SYMBOLS[1]);
+  const [calculated, setCalculated] = useState<Required<LinkedInputs<'/currency'>>>();
 
   function _convertCurrency() {
     setResult(twoDecimals(convertAmount(parseAmount(amount, ','), fromCurrency, toCurrency)));
+    setCalculated({ amount, from: fromCurrency, to: toCurrency });
   }
+  useCalculateOnOpen(linked, _convertCurrency);
+  useShareAction(
+    navigation,
+    '/currency',
+    calculated && { inputs: calculated, results: [`Convert To: ${calculated.to}${result}`] },
+  );
 
   return (
     <KeyboardScrollView contentContainerStyle={styles.body}>

@@ -5,6 +5,7 @@ import { ActionButton } from './actionbutton';
 import { OutlinedAmountField } from './amountfield';
 import { useInvestmentGoal } from './goalstore';
 import { showFailureToast, showSuccessToast } from './toast';
+import { fieldWords } from './words';
 
 const GOAL_SAVED = 'Goal Set Successfully';
 const GOAL_NOT_SAVED = 'Goal not saved. Please try again.';
@@ -34,6 +35,7 @@ export function InvestmentGoalSection() {
         disabled={isGoalSet}
         style={styles.field}
         theme={FIELD_FONT}
+        words={fieldWords(goalText, '₹,')}
       />
       <ActionButton label={isGoalSet ? 'UPDATE GOAL' : 'SET GOAL'} onPress={toggleGoal} />
     </View>

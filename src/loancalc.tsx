@@ -4,45 +4,68 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ActionButton } from './actionbutton';
 import { parseAmount, twoDecimals } from './amount';
 import { OutlinedAmountField } from './amountfield';
+import { type LinkedInputs, LOAN_PERIODS as PERIODS, readCalculationLink } from './calculationlink';
+import { inr } from './inr';
 import { KeyboardScrollView } from './keyboardscroll';
+import { useCalculateOnOpen, useShareAction } from './linkedcalculation';
+import { type LoanPlan, loanPlan, monthlyInstalment } from './loanplan';
+import { LoanPlanView } from './loanplanview';
 import { TextPicker } from './picker';
-
-const PERIODS = ['1 Year', '2 Years', '3 Years', '4 Years', '5 Years'];
+import type { CalculatorProps } from './routes';
+import { fieldWords } from './words';
 
 export type LoanTotals = { totalInterest: number; totalAmount: number };
+
+/** The totals of the last calculation, with the plan worked out from the same press. */
+type LoanResult = LoanTotals & { principal: number; plan: LoanPlan | null };
 
 /**
  * Totals of a loan repaid in `months` equal monthly instalments at `yearlyRate` percent a year,
  * compounded monthly. A rate of 0 gives not-a-number (0 ÷ 0), as the screen shows no result then.
  */
 export function loanTotals(principal: number, months: number, yearlyRate: number): LoanTotals {
-  const monthlyRate = yearlyRate / 12 / 100;
-  const growth = Math.pow(1 + monthlyRate, months);
-  // growth − 1 straight from the rate: for a rate so small that 1 + r rounds to 1, the plain
-  // difference would be 0 and the instalment infinite, where the loan really costs about its
-  // principal. log1p only takes rates above −100 %; below that the plain difference is exact enough.
-  const growthMinusOne =
-    monthlyRate > -1 ? Math.expm1(months * Math.log1p(monthlyRate)) : growth - 1;
-  const emi = (principal * monthlyRate * growth) / growthMinusOne;
+  const emi = monthlyInstalment(principal, months, yearlyRate);
   const totalInterest = emi * months - principal;
   return { totalInterest, totalAmount: principal + totalInterest };
 }
 
-export function LoanCalculator() {
-  const [amount, setAmount] = useState('');
-  const [rate, setRate] = useState('');
-  const [selectedPeriod, setSelectedPeriod] = useState(PERIODS[0]);
-  const [totals, setTotals] = useState<LoanTotals>({ totalInterest: 0, totalAmount: 0 });
+export function LoanCalculator({ route, navigation }: CalculatorProps<'/loan'>) {
+  const [linked] = useState(() => readCalculationLink('/loan', route?.params));
+  const [amount, setAmount] = useState(linked?.amount ?? '');
+  const [rate, setRate] = useState(linked?.rate ?? '');
+  const [selectedPeriod, setSelectedPeriod] = useState(linked?.period ?? PERIODS[0]);
+  const [totals, setTotals] = useState<LoanResult>({
+    totalInterest: 0,
+    totalAmount: 0,
+    principal: 0,
+    plan: null,
+  });
+  const [calculated, setCalculated] = useState<Required<LinkedInputs<'/loan'>>>();
 
   function _calculateEmi() {
     const principal = parseAmount(amount, ',');
     const yearlyRate = parseAmount(rate, '%');
     const months = parseInt(selectedPeriod.split(' ')[0], 10) * 12;
-    setTotals(loanTotals(principal, months, yearlyRate));
+    setTotals({
+      ...loanTotals(principal, months, yearlyRate),
+      principal,
+      plan: loanPlan(principal, months, yearlyRate),
+    });
+    setCalculated({ amount, rate, period: selectedPeriod });
   }
+  useCalculateOnOpen(linked, _calculateEmi);
 
   // Not-a-number fails both comparisons too, so a rate of 0 shows nothing.
   const shown = totals.totalInterest > 0 && totals.totalAmount > 0;
+  const interestText = `Total Interest: ₹${twoDecimals(totals.totalInterest)}`;
+  const amountText = `Total Amount: ₹${twoDecimals(totals.totalAmount)}`;
+  const results = [interestText, amountText];
+  if (totals.plan) results.push(`Monthly EMI: ${inr(totals.plan.emi)}`);
+  useShareAction(
+    navigation,
+    '/loan',
+    shown && calculated ? { inputs: calculated, results } : undefined,
+  );
 
   return (
     <KeyboardScrollView contentContainerStyle={styles.body}>
@@ -54,6 +77,7 @@ export function LoanCalculator() {
         value={amount}
         onChangeText={setAmount}
         prefix="₹"
+        words={fieldWords(amount, ',')}
       />
       <TextPicker
         label="Loan Period"
@@ -72,12 +96,19 @@ export function LoanCalculator() {
         {shown ? (
           <View style={styles.result}>
             <View style={styles.lines}>
-              <Text style={styles.line}>Total Interest: ₹{twoDecimals(totals.totalInterest)}</Text>
-              <Text style={styles.line}>Total Amount: ₹{twoDecimals(totals.totalAmount)}</Text>
+              <Text style={styles.line}>{interestText}</Text>
+              <Text style={styles.line}>{amountText}</Text>
             </View>
           </View>
         ) : null}
       </View>
+      {shown && totals.plan ? (
+        <LoanPlanView
+          plan={totals.plan}
+          principal={totals.principal}
+          totalInterest={totals.totalInterest}
+        />
+      ) : null}
     </KeyboardScrollView>
   );
 }

@@ -17,12 +17,15 @@ import {
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { APP_SCREENS, type AppScreenRoute } from './appscreens';
+import { APP_SCREENS, type AppScreenRoute, documentTitle } from './appscreens';
+import { AppColumn } from './column';
+import { linking } from './linking';
 import { loadShell } from './loadshell';
 import { rootNavigation, type RootStackParams } from './routes';
 import { registerServiceWorker } from './serviceworker';
 import type * as shellExports from './shellscreens';
-import { Splash, SPLASH_BACKGROUND } from './splash';
+import { Splash } from './splash';
+import { SPLASH_BACKGROUND } from './splashlayout';
 
 type ShellModule = typeof shellExports;
 
@@ -69,11 +72,11 @@ function shellScreen(route: AppScreenRoute) {
 
 // Made once, so a screen keeps its component across the renders of the stack.
 const appScreens = (Object.keys(APP_SCREENS) as AppScreenRoute[]).map((route) => {
-  const { title } = APP_SCREENS[route] as { title?: string };
+  const row: { title?: string; ownAppBar?: true } = APP_SCREENS[route];
   return {
     route,
     component: shellScreen(route),
-    options: title === undefined ? noHeader : { title },
+    options: row.ownAppBar ? noHeader : { title: row.title },
   };
 });
 
@@ -92,8 +95,6 @@ const calculatorHeader: NativeStackNavigationOptions = {
   headerBackTitle: 'Back',
   headerBackButtonDisplayMode: 'minimal',
 };
-
-const APP_TITLE = 'Tallyvane';
 
 const appFonts = {
   PoppinsMedium: require('../assets/fonts/Poppins-Medium.ttf'),
@@ -132,7 +133,8 @@ export function MyApp() {
 
   // Paper wraps the stack only once the splash has left it: putting a provider around the stack
   // while the splash shows would build the splash (and its timer) anew. Wrapping the stack, not
-  // each screen, keeps Paper's menus placed in window coordinates.
+  // each screen, keeps Paper's menus placed in window coordinates: the column of a wide window
+  // lies inside the providers, so their portals still span the window.
   const stackLayout = ({
     children,
     state,
@@ -141,9 +143,11 @@ export function MyApp() {
     state: { routes: { name: string }[] };
   }) =>
     shell && !state.routes.some((route) => route.name === 'Splash') ? (
-      <shell.ShellProviders>{children}</shell.ShellProviders>
+      <shell.ShellProviders>
+        <AppColumn>{children}</AppColumn>
+      </shell.ShellProviders>
     ) : (
-      <>{children}</>
+      <AppColumn>{children}</AppColumn>
     );
 
   return (
@@ -152,7 +156,8 @@ export function MyApp() {
         <NavigationContainer
           ref={rootNavigation}
           theme={shell?.navigationTheme ?? splashNavigationTheme}
-          documentTitle={{ formatter: () => APP_TITLE }}
+          linking={linking}
+          documentTitle={{ formatter: (_options, route) => documentTitle(route?.name) }}
         >
           <Stack.Navigator
             initialRouteName="Splash"

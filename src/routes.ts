@@ -1,12 +1,26 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AppScreenRoute } from './appscreens';
+import type { CalculationLinkParams, LinkedCalculator } from './calculationlink';
 
 /** The four calculators, opened by name from the calculator catalogue. */
 export type CalculatorRoute = Extract<AppScreenRoute, `/${string}`>;
 
-/** The application stack: the splash, then the screens of its table. */
-export type RootStackParams = { Splash: undefined } & Record<AppScreenRoute, undefined>;
+/**
+ * The application stack: the splash, then the screens of its table. A calculator takes the
+ * inputs its address fills in; the others take nothing.
+ */
+export type RootStackParams = { Splash: undefined } & {
+  [Route in AppScreenRoute]: Route extends LinkedCalculator
+    ? CalculationLinkParams<Route> | undefined
+    : undefined;
+};
+
+/** A calculator's props; it also draws on its own, outside any stack, and then opens with its defaults. */
+export type CalculatorProps<Route extends CalculatorRoute> = Partial<
+  NativeStackScreenProps<RootStackParams, Route>
+>;
 
 /** The Home tab's own stack: the dashboard, or a catalogue put in its place. */
 export type HomeStackParams = {

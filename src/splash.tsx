@@ -1,66 +1,78 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { useColumnDimensions } from './column';
+import { openShellFromSplash } from './linking';
 import type { RootStackParams } from './routes';
+import { hideLauncherSplash, msSinceFirstSplash, removePageSplash } from './splashhandover';
+import {
+  numberMath,
+  SPLASH_BACKGROUND,
+  SPLASH_NAME,
+  SPLASH_TAGLINE,
+  splashGeometry,
+} from './splashlayout';
 
 export const SPLASH_DURATION_MS = 5000;
 
-/**
- * The seeded theme's background colour, written out: the splash must paint before the code that
- * derives the colour scheme (and Paper with it) has loaded.
- */
-export const SPLASH_BACKGROUND = '#FEF7FF';
-
 export function Splash({ navigation }: NativeStackScreenProps<RootStackParams, 'Splash'>) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnDimensions();
+  const { logo, name, tagline } = splashGeometry(numberMath, width, height);
+  const [logoDrawn, setLogoDrawn] = useState(false);
 
   useEffect(() => {
-    // Replace rather than push, so back from the shell leaves the app instead of showing this again.
-    const _navigatetohome = () => navigation.replace('Shell');
-    const timer = setTimeout(_navigatetohome, SPLASH_DURATION_MS);
+    // Replace rather than push, so back from the shell leaves the app instead of showing this
+    // again; a screen the app was opened at comes on top of the shell.
+    const _navigatetohome = () => openShellFromSplash(navigation);
+    // The wait counts from when the user first saw a splash, which on the web is the page's own.
+    const wait = Math.max(0, SPLASH_DURATION_MS - msSinceFirstSplash());
+    const timer = setTimeout(_navigatetohome, wait);
     // A splash that is gone before the wait ends navigates nowhere.
     return () => clearTimeout(timer);
   }, [navigation]);
 
+  // The page's splash covers this one until the logo is in, then goes without anything moving;
+  // at the latest it goes with this splash.
+  useEffect(() => {
+    if (logoDrawn) removePageSplash();
+  }, [logoDrawn]);
+  useEffect(() => removePageSplash, []);
+
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="splash" onLayout={hideLauncherSplash}>
       <Image
         source={require('../assets/images/logo.png')}
         testID="splash-logo"
         accessibilityIgnoresInvertColors
+        onLoad={() => setLogoDrawn(true)}
+        onError={() => setLogoDrawn(true)}
         style={[
           styles.logo,
           // The logo is square, so its height follows its width.
-          { left: 0.15 * width, top: 0.5 * width, width: 0.7 * width, height: 0.7 * width },
+          { left: logo.left, top: logo.top, width: logo.size, height: logo.size },
         ]}
       />
-      <View style={[styles.line, { width, bottom: 0.35 * height }]}>
-        <Text style={styles.name}>Tallyvane</Text>
+      <View style={[styles.line, { width, bottom: name.bottom }]}>
+        <Text style={[styles.text, _fontOf(SPLASH_NAME, name)]}>{SPLASH_NAME.text}</Text>
       </View>
-      <View style={[styles.line, { width, bottom: 0.31 * height }]}>
-        <Text style={styles.tagline}>Empowering Your Financial Decisions</Text>
+      <View style={[styles.line, { width, bottom: tagline.bottom }]}>
+        <Text style={[styles.text, _fontOf(SPLASH_TAGLINE, tagline)]}>{SPLASH_TAGLINE.text}</Text>
       </View>
     </View>
   );
+}
+
+function _fontOf(
+  { fontFamily }: { fontFamily: string },
+  { fontSize, lineHeight }: { fontSize: number; lineHeight: number },
+) {
+  return { fontFamily, fontSize, lineHeight };
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: SPLASH_BACKGROUND },
   logo: { position: 'absolute' },
   line: { position: 'absolute', left: 0 },
-  name: {
-    fontFamily: 'PoppinsBold',
-    fontWeight: 'bold',
-    fontSize: 30,
-    color: 'black',
-    textAlign: 'center',
-  },
-  tagline: {
-    fontFamily: 'PoppinsMedium',
-    fontWeight: 'bold',
-    fontSize: 18,
-    color: 'black',
-    textAlign: 'center',
-  },
+  text: { fontWeight: 'bold', color: 'black', textAlign: 'center' },
 });

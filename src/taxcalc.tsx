@@ -4,11 +4,17 @@ import { StyleSheet, View } from 'react-native';
 import { ActionButton } from './actionbutton';
 import { generalNumber, parseAmount, twoDecimals } from './amount';
 import { OutlinedAmountField } from './amountfield';
+import {
+  type LinkedInputs,
+  readCalculationLink,
+  TAX_CATEGORIES as CATEGORIES,
+} from './calculationlink';
 import { KeyboardScrollView } from './keyboardscroll';
+import { useCalculateOnOpen, useShareAction } from './linkedcalculation';
 import { TextPicker } from './picker';
 import { ResultRow } from './resultrow';
-
-const CATEGORIES = ['Regular', 'Food', 'Electronics', 'Luxury'];
+import type { CalculatorProps } from './routes';
+import { fieldWords } from './words';
 
 export type TaxBreakdown = {
   taxRate: number;
@@ -34,16 +40,36 @@ export function taxBreakdown(taxableAmount: number, category: string): TaxBreakd
   return { taxRate, taxableAmount, stateGst: half, centralGst: half, totalTax };
 }
 
-export function TaxCalculator() {
-  const [productName, setProductName] = useState('');
-  const [amount, setAmount] = useState('');
-  const [selectedCategory, setSelectedCategory] = useState(CATEGORIES[0]);
+export function TaxCalculator({ route, navigation }: CalculatorProps<'/income_tax'>) {
+  const [linked] = useState(() => readCalculationLink('/income_tax', route?.params));
+  const [productName, setProductName] = useState(linked?.name ?? '');
+  const [amount, setAmount] = useState(linked?.amount ?? '');
+  const [selectedCategory, setSelectedCategory] = useState(linked?.category ?? CATEGORIES[0]);
   const [result, setResult] = useState<TaxBreakdown>(() => taxBreakdown(0, CATEGORIES[0]));
+  const [calculated, setCalculated] = useState<Required<LinkedInputs<'/income_tax'>>>();
 
   function _calculateTax() {
     // The amount is read exactly as typed: a comma makes it unreadable, so it counts as 0.
     setResult(taxBreakdown(parseAmount(amount), selectedCategory));
+    setCalculated({ amount, category: selectedCategory, name: productName });
   }
+  useCalculateOnOpen(linked, _calculateTax);
+
+  const details: [label: string, value: string][] = [
+    ['Total Interest Rate', `${generalNumber(result.taxRate)}%`],
+    ['Taxable Amount', `₹${twoDecimals(result.taxableAmount)}`],
+    ['State GST (S.GST)', `₹${twoDecimals(result.stateGst)}`],
+    ['Central GST (C.GST)', `₹${twoDecimals(result.centralGst)}`],
+    ['Total Tax', `₹${twoDecimals(result.totalTax)}`],
+  ];
+  useShareAction(
+    navigation,
+    '/income_tax',
+    calculated && {
+      inputs: calculated,
+      results: details.map(([label, value]) => `${label}: ${value}`),
+    },
+  );
 
   return (
     <KeyboardScrollView contentContainerStyle={styles.body}>
@@ -67,14 +93,11 @@ export function TaxCalculator() {
         value={amount}
         onChangeText={setAmount}
         prefix="₹"
+        words={fieldWords(amount)}
       />
       <ActionButton label="CALCULATE" onPress={_calculateTax} />
       <View accessibilityLiveRegion="polite">
-        {_buildTaxDetail('Total Interest Rate', `${generalNumber(result.taxRate)}%`)}
-        {_buildTaxDetail('Taxable Amount', `₹${twoDecimals(result.taxableAmount)}`)}
-        {_buildTaxDetail('State GST (S.GST)', `₹${twoDecimals(result.stateGst)}`)}
-        {_buildTaxDetail('Central GST (C.GST)', `₹${twoDecimals(result.centralGst)}`)}
-        {_buildTaxDetail('Total Tax', `₹${twoDecimals(result.totalTax)}`)}
+        {details.map(([label, value]) => _buildTaxDetail(label, value))}
       </View>
     </KeyboardScrollView>
   );
@@ -83,6 +106,7 @@ export function TaxCalculator() {
 function _buildTaxDetail(label: string, value: string) {
   return (
     <ResultRow
+      key={label}
       label={label}
       value={value}
       labelStyle={styles.detailText}

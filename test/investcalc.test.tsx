@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { InvestmentCalculator } from '../src/investcalc';
 
@@ -102,5 +102,100 @@ describe('investment calculator', () => {
   it('announces the expected returns politely', async () => {
     await renderCalculator(<InvestmentCalculator />);
     expect(liveRegionOf(shownReturns())).toBe('polite');
+  });
+});
+
+describe('the projection under the expected returns', () => {
+  async function project(fields: Partial<Record<keyof typeof FIELDS, string>>, period: string) {
+    for (const [label, text] of Object.entries(fields)) typeInto(label, text);
+    await pick('Investment Period', period);
+    press('CALCULATE');
+  }
+  const valueShown = () => screen.queryByText(/^Value after /);
+  const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
+
+  it('projects a sum invested once by default, compounded yearly', async () => {
+    await renderCalculator(<InvestmentCalculator />);
+    await project({ 'Enter Investment': '₹1,00,000', 'Enter Interest Rate': '12%' }, '10 Years');
+    expect(screen.getByRole('radio', { name: 'Once' })).toBeChecked();
+    expect(valueShown()).toHaveTextContent('Value after 10 Years: ₹3,10,584.82');
+    expect(screen.getByText('Amount invested: ₹1,00,000.00')).toBeOnTheScreen();
+    expect(screen.getByText('Gain: ₹2,10,584.82')).toBeOnTheScreen();
+    expect(screen.getByText(/^Compounded yearly.*before tax/)).toBeOnTheScreen();
+    // The one text that starts with a rupee sign is still the expected returns, unchanged.
+    expect(shownReturns()).toHaveTextContent('₹12000.00');
+  });
+
+  it('projects a monthly plan toward the goal, and names the month it gets there', async () => {
+    await renderCalculator(<InvestmentCalculator />);
+    await project(
+      {
+        'Enter Goal Amount': '₹20,00,000',
+        'Enter Investment': '10,000',
+        'Enter Interest Rate': '12',
+      },
+      '10 Years',
+    );
+    choose('Every month');
+    expect(screen.getByRole('radio', { name: 'Every month' })).toBeChecked();
+    expect(valueShown()).toHaveTextContent('Value after 10 Years: ₹23,23,390.76');
+    expect(screen.getByText('Amount invested: ₹12,00,000.00')).toBeOnTheScreen();
+    expect(screen.getByText('Progress toward the goal of ₹20,00,000.00: 116.2%')).toBeOnTheScreen();
+    expect(screen.getByText('The goal is reached in month 110.')).toBeOnTheScreen();
+    expect(
+      screen.getByLabelText(/^Value over 10 Years, year by year, .*; goal ₹20,00,000.00$/),
+    ).toBeOnTheScreen();
+    expect(shownReturns()).toHaveTextContent('₹1200.00');
+
+    choose('Once');
+    expect(valueShown()).toHaveTextContent('Value after 10 Years: ₹31,058.48');
+    expect(screen.queryByText(/^The goal is/)).toBeNull();
+  });
+
+  it('says when a monthly plan falls short of the goal', async () => {
+    await renderCalculator(<InvestmentCalculator />);
+    await project(
+      { 'Enter Goal Amount': '1,00,000', 'Enter Investment': '5000', 'Enter Interest Rate': '10' },
+      '6 Months',
+    );
+    choose('Every month');
+    expect(screen.getByText('The goal is not reached within 6 Months.')).toBeOnTheScreen();
+    expect(screen.getByLabelText(/^Value over 6 Months, month by month/)).toBeOnTheScreen();
+  });
+
+  it('grows nothing at a rate of 0', async () => {
+    await renderCalculator(<InvestmentCalculator />);
+    await project({ 'Enter Investment': '5000', 'Enter Interest Rate': '' }, '5 Years');
+    expect(valueShown()).toHaveTextContent('Value after 5 Years: ₹5,000.00');
+    expect(screen.getByText('Gain: ₹0.00')).toBeOnTheScreen();
+    choose('Every month');
+    expect(valueShown()).toHaveTextContent('Value after 5 Years: ₹3,00,000.00');
+  });
+
+  it.each(['', '5000%', 'abc', '0', '-5000'])(
+    'shows no projection for the investment "%s"',
+    async (investment) => {
+      await renderCalculator(<InvestmentCalculator />);
+      await project({ 'Enter Investment': '5000', 'Enter Interest Rate': '10' }, '1 Year');
+      expect(screen.getByText('Projection')).toBeOnTheScreen();
+      typeInto('Enter Investment', investment);
+      press('CALCULATE');
+      expect(screen.queryByText('Projection')).toBeNull();
+      expect(valueShown()).toBeNull();
+    },
+  );
+
+  it('keeps the projection while fields and the period change, until CALCULATE', async () => {
+    await renderCalculator(<InvestmentCalculator />);
+    await project({ 'Enter Investment': '₹1,00,000', 'Enter Interest Rate': '12%' }, '10 Years');
+    typeInto('Enter Investment', '5000');
+    typeInto('Enter Goal Amount', '50000');
+    await pick('Investment Period', '1 Year');
+    expect(valueShown()).toHaveTextContent('Value after 10 Years: ₹3,10,584.82');
+    expect(screen.queryByText(/^Progress toward/)).toBeNull();
+
+    press('CALCULATE');
+    expect(valueShown()).toHaveTextContent('Value after 1 Year: ₹5,600.00');
+    expect(screen.getByText('Progress toward the goal of ₹50,000.00: 11.2%')).toBeOnTheScreen();
   });
 });

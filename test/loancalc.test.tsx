@@ -125,3 +125,89 @@ describe('a rate so small that 1 + r rounds to 1', () => {
     expect(screen.getByText('Total Amount: ₹100.00')).toBeOnTheScreen();
   });
 });
+
+describe('the plan under the totals', () => {
+  const emi = () => screen.queryByText(/^Monthly EMI: /);
+  /** The balance column of the schedule: the last of each row's three amounts. */
+  const balances = () =>
+    screen
+      .queryAllByRole('cell')
+      .filter((_, index) => index % 3 === 2)
+      .map((cell) => cell.props.children);
+
+  it('appears only once CALCULATE is pressed, with the EMI, the breakdown and the schedule', async () => {
+    await renderCalculator(<LoanCalculator />);
+    typeInto('Enter Loan Amount', '5,00,000');
+    await pick('Loan Period', '5 Years');
+    typeInto('Enter Interest Rate', '10');
+    expect(emi()).toBeNull();
+
+    press('CALCULATE');
+    expect(screen.getByText('Monthly EMI: ₹10,623.52')).toBeOnTheScreen();
+    expect(
+      screen.getByLabelText(
+        'Principal ₹5,00,000.00, 78.4% of the total; interest ₹1,37,411.34, 21.6%',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Total Interest: ₹137411.34')).toBeOnTheScreen();
+    expect(balances()).toEqual([
+      '4,18,865.94',
+      '3,29,236.08',
+      '2,30,220.81',
+      '1,20,837.34',
+      '0.00',
+    ]);
+  });
+
+  it('stays as it is while the fields change, and follows the next CALCULATE', async () => {
+    await renderCalculator(<LoanCalculator />);
+    await calculate('5,00,000', '5 Years', '10');
+    typeInto('Enter Loan Amount', '2,00,000');
+    await pick('Loan Period', '3 Years');
+    typeInto('Enter Interest Rate', '8.5');
+    expect(emi()).toHaveTextContent('Monthly EMI: ₹10,623.52');
+    expect(balances()).toHaveLength(5);
+
+    press('CALCULATE');
+    expect(emi()).toHaveTextContent('Monthly EMI: ₹6,313.51');
+    expect(balances()).toEqual(['1,38,893.71', '72,386.19', '0.00']);
+  });
+
+  it.each`
+    case                    | amount    | rate
+    ${'a rate of 0'}        | ${'100'}  | ${'0'}
+    ${'a negative amount'}  | ${'-100'} | ${'10'}
+    ${'an unreadable rate'} | ${'100'}  | ${'8,5'}
+  `('goes with the result box for $case', async ({ amount, rate }) => {
+    await renderCalculator(<LoanCalculator />);
+    await calculate('10,00,000', '5 Years', '10.5');
+    expect(emi()).toHaveTextContent('Monthly EMI: ₹21,493.90');
+    typeInto('Enter Loan Amount', amount);
+    typeInto('Enter Interest Rate', rate);
+    press('CALCULATE');
+    expect(resultBox()).toBeNull();
+    expect(emi()).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Year 1' })).toBeNull();
+  });
+
+  it('opens a year into its twelve months and closes it again', async () => {
+    await renderCalculator(<LoanCalculator />);
+    await calculate('5,00,000', '5 Years', '10');
+    const year2 = screen.getByRole('button', { name: 'Year 2' });
+    expect(year2).toBeCollapsed();
+    expect(screen.queryByText('Month 13')).toBeNull();
+
+    press('Year 2');
+    expect(year2).toBeExpanded();
+    expect(screen.getAllByText(/^Month \d+$/)).toHaveLength(12);
+    expect(screen.getByText('Month 13')).toBeOnTheScreen();
+    expect(screen.getByText('Month 24')).toBeOnTheScreen();
+    // Year 2 ends with its month 24, so the balance at both is the same.
+    expect(balances().filter((balance) => balance === '3,29,236.08')).toHaveLength(2);
+    expect(balances()).toHaveLength(17);
+
+    press('Year 2');
+    expect(year2).toBeCollapsed();
+    expect(screen.queryByText('Month 13')).toBeNull();
+  });
+});

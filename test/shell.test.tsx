@@ -1,26 +1,22 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { MyApp } from '../src/main';
 import type { RootStackParams } from '../src/routes';
 import { Splash, SPLASH_DURATION_MS } from '../src/splash';
+import { LOGO_MARGIN, SPLASH_NAME, SPLASH_TAGLINE } from '../src/splashlayout';
 
 import {
   pressTab,
   renderAppPastSplash,
   renderWithProviders,
   selectedTab,
+  setWindow,
   withFakeTimers,
 } from './helpers';
 
 type SplashProps = NativeStackScreenProps<RootStackParams, 'Splash'>;
-
-function setWindow(width: number, height: number) {
-  act(() => {
-    Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 } });
-  });
-}
 
 /** Where a splash item lies on screen, from its absolutely placed box. */
 function boxOf(text: string) {
@@ -51,7 +47,6 @@ describe('splash', () => {
   it.each`
     width  | height | logoLeft | logoTop | logoWidth | nameBottom | taglineBottom
     ${400} | ${800} | ${60}    | ${200}  | ${280}    | ${280}     | ${248}
-    ${800} | ${400} | ${120}   | ${400}  | ${560}    | ${140}     | ${124}
   `(
     'places its items by fractions of a $width x $height window',
     async ({ width, height, logoLeft, logoTop, logoWidth, nameBottom, taglineBottom }) => {
@@ -64,6 +59,55 @@ describe('splash', () => {
         width,
         bottom: taglineBottom,
       });
+    },
+  );
+
+  it('places its items by fractions of the centred column in a wide, tall window', async () => {
+    setWindow(1920, 1080);
+    render(<MyApp />);
+    const logo = StyleSheet.flatten((await screen.findByTestId('splash-logo')).props.style);
+    expect(logo).toMatchObject({ left: 72, top: 240, width: 336, height: 336 });
+    expect(boxOf('Tallyvane')).toMatchObject({ left: 0, width: 480, bottom: 378 });
+    expect(boxOf('Empowering Your Financial Decisions').bottom).toBeCloseTo(334.8);
+  });
+
+  it.each`
+    width   | height | column
+    ${320}  | ${480} | ${320}
+    ${320}  | ${568} | ${320}
+    ${360}  | ${640} | ${360}
+    ${800}  | ${400} | ${480}
+    ${1280} | ${800} | ${480}
+  `(
+    'keeps the logo and both texts on screen and apart in a $width x $height window',
+    async ({ width, height, column }) => {
+      setWindow(width, height);
+      render(<MyApp />);
+      const logo = StyleSheet.flatten((await screen.findByTestId('splash-logo')).props.style);
+      const texts = ['Tallyvane', 'Empowering Your Financial Decisions'].map((text) => {
+        const box = boxOf(text);
+        const { fontSize, lineHeight } = StyleSheet.flatten(screen.getByText(text).props.style);
+        return {
+          box,
+          fontSize,
+          top: height - box.bottom - lineHeight,
+          bottom: height - box.bottom,
+        };
+      });
+      const [name, tagline] = texts;
+
+      // Centred in the column and inside the window.
+      expect(logo.left + logo.width / 2).toBeCloseTo(column / 2);
+      expect(logo.left).toBeGreaterThanOrEqual(0);
+      expect(logo.top).toBeGreaterThanOrEqual(0);
+      // The picture's rounded square ends short of the name's box; the tagline starts below it.
+      expect(logo.top + logo.height * (1 - LOGO_MARGIN)).toBeLessThan(name.top);
+      expect(tagline.top).toBeGreaterThan(name.bottom - 0.01);
+      expect(tagline.bottom).toBeLessThanOrEqual(height);
+      // Each text fits on one line of the column.
+      expect(name.fontSize * SPLASH_NAME.em).toBeLessThan(column);
+      expect(tagline.fontSize * SPLASH_TAGLINE.em).toBeLessThan(column);
+      for (const { box } of texts) expect(box).toMatchObject({ left: 0, width: column });
     },
   );
 

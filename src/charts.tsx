@@ -1,0 +1,150 @@
+import { useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Line, Polyline, Text as SvgText } from 'react-native-svg';
+
+export type DonutPart = { value: number; color: string };
+
+type DonutChartProps = {
+  parts: readonly DonutPart[];
+  size: number;
+  /** What the chart shows, in words: the chart itself is one image to a screen reader. */
+  label: string;
+};
+
+const DONUT_STROKE = 22;
+
+/** A ring cut into arcs in proportion to the parts' values, starting at twelve o'clock. */
+export function DonutChart({ parts, size, label }: DonutChartProps) {
+  const radius = (size - DONUT_STROKE) / 2;
+  const circumference = 2 * Math.PI * radius;
+  const total = parts.reduce((sum, part) => sum + part.value, 0);
+  const lengths = parts.map((part) => (total > 0 ? (part.value / total) * circumference : 0));
+  const starts = lengths.map((_, index) => lengths.slice(0, index).reduce((a, b) => a + b, 0));
+  return (
+    <View accessible role="img" accessibilityLabel={label} style={{ width: size, height: size }}>
+      <Svg width={size} height={size} aria-hidden>
+        {parts.map((part, index) => (
+          <Circle
+            key={index}
+            cx={size / 2}
+            cy={size / 2}
+            r={radius}
+            fill="none"
+            stroke={part.color}
+            strokeWidth={DONUT_STROKE}
+            strokeDasharray={`${lengths[index]} ${circumference}`}
+            strokeDashoffset={-starts[index]}
+            transform={`rotate(-90 ${size / 2} ${size / 2})`}
+          />
+        ))}
+      </Svg>
+    </View>
+  );
+}
+
+export type LineSeries = { values: readonly number[]; color: string; dashed?: boolean };
+
+type LineChartProps = {
+  series: readonly LineSeries[];
+  /** A level drawn across the whole chart, such as a goal. */
+  level?: { value: number; color: string };
+  /** Texts under the first and the last point. */
+  startLabel: string;
+  endLabel: string;
+  /** The highest value, written at the top of the chart. */
+  topLabel: (top: number) => string;
+  height: number;
+  label: string;
+};
+
+const PAD = { top: 18, right: 8, bottom: 20, left: 8 };
+
+/** Lines over evenly spaced points, from 0 at the bottom to the highest value or level at the top. */
+export function LineChart({
+  series,
+  level,
+  startLabel,
+  endLabel,
+  topLabel,
+  height,
+  label,
+}: LineChartProps) {
+  const [width, setWidth] = useState(0);
+  const top = Math.max(level?.value ?? 0, ...series.flatMap((line) => line.values), 0);
+  const plotWidth = Math.max(width - PAD.left - PAD.right, 0);
+  const plotHeight = height - PAD.top - PAD.bottom;
+  const y = (value: number) => PAD.top + plotHeight - (top > 0 ? (value / top) * plotHeight : 0);
+
+  function points(values: readonly number[]) {
+    const step = values.length > 1 ? plotWidth / (values.length - 1) : 0;
+    return values.map((value, index) => `${PAD.left + index * step},${y(value)}`).join(' ');
+  }
+
+  return (
+    <View
+      accessible
+      role="img"
+      accessibilityLabel={label}
+      style={[styles.line, { height }]}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+    >
+      {width > 0 ? (
+        <Svg width={width} height={height} aria-hidden>
+          <Line
+            x1={PAD.left}
+            x2={width - PAD.right}
+            y1={y(0)}
+            y2={y(0)}
+            stroke={AXIS}
+            strokeWidth={1}
+          />
+          {level ? (
+            <Line
+              x1={PAD.left}
+              x2={width - PAD.right}
+              y1={y(level.value)}
+              y2={y(level.value)}
+              stroke={level.color}
+              strokeWidth={2}
+              strokeDasharray="6 4"
+            />
+          ) : null}
+          {series.map((line, index) => (
+            <Polyline
+              key={index}
+              points={points(line.values)}
+              fill="none"
+              stroke={line.color}
+              strokeWidth={line.dashed ? 2 : 3}
+              strokeDasharray={line.dashed ? '3 3' : undefined}
+              strokeLinejoin="round"
+            />
+          ))}
+          <SvgText x={PAD.left} y={12} fontSize={12} fontFamily="sans-serif" fill={AXIS}>
+            {topLabel(top)}
+          </SvgText>
+          <SvgText x={PAD.left} y={height - 4} fontSize={12} fontFamily="sans-serif" fill={AXIS}>
+            {startLabel}
+          </SvgText>
+          <SvgText
+            x={width - PAD.right}
+            y={height - 4}
+            fontSize={12}
+            fontFamily="sans-serif"
+            fill={AXIS}
+            textAnchor="end"
+          >
+            {endLabel}
+          </SvgText>
+        </Svg>
+      ) : null}
+    </View>
+  );
+}
+
+// Dark enough for the axis texts to read on white.
+const AXIS = '#49454F';
+
+const styles = StyleSheet.create({
+  line: { alignSelf: 'stretch' },
+});

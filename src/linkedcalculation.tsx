@@ -1,0 +1,103 @@
+// What a calculator does with its address: the calculation a link fills in runs once when the
+// screen opens, and a calculation on screen can be shared as a summary and the link to it.
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import * as Clipboard from 'expo-clipboard';
+import { useEffect, useRef } from 'react';
+import { Platform, Share } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { APP_SCREENS } from './appscreens';
+import {
+  calculationLinkParams,
+  describeInputs,
+  type LinkedCalculator,
+  type LinkedInputs,
+} from './calculationlink';
+import { MaterialIcon } from './icons';
+import { screenUrl } from './linking';
+import { showFailureToast, showSuccessToast } from './toast';
+
+/** A calculation on screen: every input it read, and its results as the screen writes them. */
+export type ShownCalculation<Route extends LinkedCalculator> = {
+  inputs: Required<LinkedInputs<Route>>;
+  results: string[];
+};
+
+/** The plain-text summary of a calculation: the calculator's name, its inputs, its results. */
+export function calculationSummary<Route extends LinkedCalculator>(
+  route: Route,
+  { inputs, results }: ShownCalculation<Route>,
+): string {
+  return [APP_SCREENS[route].title, ...describeInputs(route, inputs), ...results].join('\n');
+}
+
+/**
+ * Hands the summary and the link to the system's share sheet, or the browser's; where there is
+ * neither (desktop browsers mostly), copies both to the clipboard instead.
+ */
+export async function shareCalculation(title: string, summary: string, url: string) {
+  const webShare = Platform.OS === 'web' && typeof navigator.share === 'function';
+  if (Platform.OS !== 'web' || webShare) {
+    try {
+      // Android's sheet takes one text; the Web Share API takes the link on its own.
+      await Share.share(
+        webShare ? { title, message: summary, url } : { title, message: `${summary}\n${url}` },
+      );
+      return;
+    } catch (error) {
+      // Dismissing the sheet is no failure; a browser that refuses to share still has a clipboard.
+      if (!webShare || (error instanceof Error && error.name === 'AbortError')) return;
+    }
+  }
+  try {
+    await Clipboard.setStringAsync(`${summary}\n${url}`);
+    showSuccessToast('Copied to clipboard');
+  } catch {
+    showFailureToast('Could not copy to clipboard');
+  }
+}
+
+type HeaderNavigation = { setOptions: (options: Partial<NativeStackNavigationOptions>) => void };
+
+/**
+ * Puts a "Share" action in the calculator's app bar while `shown` holds a calculation, for the
+ * summary and the link that reopens it filled in.
+ */
+export function useShareAction<Route extends LinkedCalculator>(
+  navigation: HeaderNavigation | undefined,
+  route: Route,
+  shown: ShownCalculation<Route> | undefined,
+) {
+  // Strings, so the app bar changes only when what it would share does.
+  const summary = shown && calculationSummary(route, shown);
+  const url = shown && screenUrl(route, calculationLinkParams(route, shown.inputs));
+  const title = APP_SCREENS[route].title;
+  useEffect(() => {
+    navigation?.setOptions({
+      headerRight:
+        summary === undefined || url === undefined
+          ? undefined
+          : ({ tintColor }) => (
+              <IconButton
+                icon={({ size, color }) => <MaterialIcon name="share" size={size} color={color} />}
+                iconColor={tintColor}
+                accessibilityLabel="Share"
+                onPress={() => shareCalculation(title, summary, url)}
+              />
+            ),
+    });
+  }, [navigation, summary, title, url]);
+}
+
+/**
+ * Runs `calculate` once, after the first drawing, when the screen was opened with inputs filled
+ * in: as if its button had been pressed.
+ */
+export function useCalculateOnOpen(linked: object | undefined, calculate: () => void) {
+  const pending = useRef(linked !== undefined);
+  useEffect(() => {
+    if (!pending.current) return;
+    pending.current = false;
+    calculate();
+  });
+}

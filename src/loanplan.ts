@@ -1,0 +1,77 @@
+/** One month of a repayment schedule, unrounded. */
+export type ScheduleMonth = {
+  /** Counted from the loan's first month: 1 to the number of months. */
+  month: number;
+  principal: number;
+  interest: number;
+  /** What is still owed once this month is paid. */
+  balance: number;
+};
+
+/** Twelve months (or the months left) of a schedule, with their sums. */
+export type ScheduleYear = {
+  year: number;
+  principal: number;
+  interest: number;
+  balance: number;
+  months: ScheduleMonth[];
+};
+
+export type LoanPlan = { emi: number; years: ScheduleYear[] };
+
+/**
+ * (1 + r)^k − 1 for a monthly rate r, taken from the rate itself: for a rate so small that 1 + r
+ * rounds to 1, the plain difference would be 0. log1p only takes rates above −100 %; below that
+ * the plain difference is exact enough.
+ */
+function _growthMinusOne(monthlyRate: number, months: number): number {
+  return monthlyRate > -1
+    ? Math.expm1(months * Math.log1p(monthlyRate))
+    : Math.pow(1 + monthlyRate, months) - 1;
+}
+
+/**
+ * The equated monthly instalment of a loan of `principal` repaid over `months` at `yearlyRate`
+ * percent a year, compounded monthly. A rate of 0 gives not-a-number (0 ÷ 0).
+ */
+export function monthlyInstalment(principal: number, months: number, yearlyRate: number): number {
+  const monthlyRate = yearlyRate / 12 / 100;
+  const growth = Math.pow(1 + monthlyRate, months);
+  // With growth − 1 as a plain difference, a tiny rate would make the instalment infinite, where
+  // the loan really costs about its principal.
+  return (principal * monthlyRate * growth) / _growthMinusOne(monthlyRate, months);
+}
+
+/**
+ * The instalment and the year-by-year schedule of a loan, or nothing where the instalment is not
+ * a finite positive amount. Every figure is unrounded; the last month repays whatever balance is
+ * left, so the principal paid adds up to the loan and the last balance is exactly 0.
+ */
+export function loanPlan(principal: number, months: number, yearlyRate: number): LoanPlan | null {
+  const emi = monthlyInstalment(principal, months, yearlyRate);
+  if (!(principal > 0 && emi > 0 && Number.isFinite(emi))) return null;
+  const monthlyRate = yearlyRate / 12 / 100;
+  const whole = _growthMinusOne(monthlyRate, months);
+  // Each balance from its closed form rather than by paying the EMI off the last one: that
+  // recurrence multiplies its rounding errors by 1 + r every month, which at a high rate over
+  // many months leaves a balance below zero before the end.
+  const balanceAfter = (month: number) =>
+    month === months ? 0 : (principal * (whole - _growthMinusOne(monthlyRate, month))) / whole;
+  const years: ScheduleYear[] = [];
+  let balance = principal;
+  for (let month = 1; month <= months; month++) {
+    const interest = balance * monthlyRate;
+    const next = balanceAfter(month);
+    const repaid = balance - next;
+    balance = next;
+    if ((month - 1) % 12 === 0) {
+      years.push({ year: years.length + 1, principal: 0, interest: 0, balance, months: [] });
+    }
+    const year = years[years.length - 1];
+    year.months.push({ month, principal: repaid, interest, balance });
+    year.principal += repaid;
+    year.interest += interest;
+    year.balance = balance;
+  }
+  return { emi, years };
+}

@@ -1,0 +1,177 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DonutChart } from './charts';
+import { MaterialIcon } from './icons';
+import { grouped, inr, percent } from './inr';
+import type { LoanPlan, ScheduleMonth, ScheduleYear } from './loanplan';
+
+// Blue for what was borrowed, deep orange for what it cost; both keep 4.5:1 on white.
+const PRINCIPAL_COLOR = '#1976D2';
+const INTEREST_COLOR = '#C43E00';
+
+type LoanPlanViewProps = {
+  plan: LoanPlan;
+  principal: number;
+  totalInterest: number;
+};
+
+/** The instalment, the split between principal and interest, and the schedule year by year. */
+export function LoanPlanView({ plan, principal, totalInterest }: LoanPlanViewProps) {
+  const [openYears, setOpenYears] = useState<ReadonlySet<number>>(new Set());
+  const total = principal + totalInterest;
+  const principalShare = percent((principal / total) * 100);
+  const interestShare = percent((totalInterest / total) * 100);
+
+  function _toggleYear(year: number) {
+    setOpenYears((open) => {
+      const next = new Set(open);
+      if (!next.delete(year)) next.add(year);
+      return next;
+    });
+  }
+
+  return (
+    <View style={styles.plan}>
+      <Text style={styles.emi}>Monthly EMI: {inr(plan.emi)}</Text>
+
+      <Text style={styles.heading} accessibilityRole="header">
+        Principal and interest
+      </Text>
+      <View style={styles.breakdown}>
+        <DonutChart
+          size={112}
+          parts={[
+            { value: principal, color: PRINCIPAL_COLOR },
+            { value: totalInterest, color: INTEREST_COLOR },
+          ]}
+          label={
+            `Principal ${inr(principal)}, ${principalShare} of the total; ` +
+            `interest ${inr(totalInterest)}, ${interestShare}`
+          }
+        />
+        <View style={styles.legend}>
+          {_buildLegendItem('Principal', inr(principal), principalShare, PRINCIPAL_COLOR)}
+          {_buildLegendItem('Interest', inr(totalInterest), interestShare, INTEREST_COLOR)}
+        </View>
+      </View>
+
+      <Text style={styles.heading} accessibilityRole="header">
+        Repayment schedule
+      </Text>
+      <Text style={styles.note}>Amounts in ₹, balance at the end of each year or month.</Text>
+      <View role="table" aria-label="Repayment schedule" style={styles.table}>
+        <View role="row" style={[styles.row, styles.headerRow]}>
+          {['Year', 'Principal', 'Interest', 'Balance'].map((title, index) => (
+            <Text
+              key={title}
+              role="columnheader"
+              style={[styles.headerCell, index === 0 ? styles.periodCell : styles.amountCell]}
+            >
+              {title}
+            </Text>
+          ))}
+        </View>
+        {plan.years.map((year) => {
+          const open = openYears.has(year.year);
+          return (
+            <View key={year.year}>
+              {_buildYearRow(year, open, () => _toggleYear(year.year))}
+              {open ? year.months.map(_buildMonthRow) : null}
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+function _buildLegendItem(label: string, amount: string, share: string, color: string) {
+  return (
+    <View style={styles.legendItem}>
+      <View style={[styles.swatch, { backgroundColor: color }]} />
+      <View style={styles.legendText}>
+        <Text style={styles.legendLabel}>{label}</Text>
+        <Text style={styles.legendValue}>
+          {amount} · {share}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function _buildYearRow(year: ScheduleYear, open: boolean, onToggle: () => void) {
+  return (
+    <View role="row" style={[styles.row, styles.yearRow]}>
+      <View role="rowheader" style={styles.periodCell}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Year ${year.year}`}
+          aria-expanded={open}
+          onPress={onToggle}
+          style={styles.toggle}
+        >
+          <MaterialIcon
+            name={open ? 'arrow-drop-up' : 'arrow-drop-down'}
+            size={20}
+            color={TEXT_COLOR}
+          />
+          <Text style={styles.yearText}>Year {year.year}</Text>
+        </Pressable>
+      </View>
+      {_buildAmountCells(year, styles.yearText)}
+    </View>
+  );
+}
+
+function _buildMonthRow(month: ScheduleMonth) {
+  return (
+    <View key={month.month} role="row" style={[styles.row, styles.monthRow]}>
+      <Text role="rowheader" style={[styles.periodCell, styles.monthText, styles.monthLabel]}>
+        Month {month.month}
+      </Text>
+      {_buildAmountCells(month, styles.monthText)}
+    </View>
+  );
+}
+
+function _buildAmountCells(
+  { principal, interest, balance }: { principal: number; interest: number; balance: number },
+  textStyle: typeof styles.monthText,
+) {
+  return [principal, interest, balance].map((value, index) => (
+    <Text key={index} role="cell" style={[styles.amountCell, textStyle]}>
+      {grouped(value)}
+    </Text>
+  ));
+}
+
+const TEXT_COLOR = '#1C1B1F';
+
+const styles = StyleSheet.create({
+  plan: { gap: 12 },
+  emi: { fontSize: 18, fontWeight: 'bold', color: TEXT_COLOR },
+  heading: { fontSize: 16, fontWeight: 'bold', color: TEXT_COLOR, marginTop: 4 },
+  breakdown: { flexDirection: 'row', alignItems: 'center', gap: 16, flexWrap: 'wrap' },
+  legend: { gap: 10, flexShrink: 1 },
+  legendItem: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  swatch: { width: 14, height: 14, borderRadius: 3 },
+  legendText: { flexShrink: 1 },
+  legendLabel: { fontSize: 14, fontWeight: 'bold', color: TEXT_COLOR },
+  legendValue: { fontSize: 14, color: TEXT_COLOR },
+  note: { fontSize: 13, color: '#49454F', marginTop: -6 },
+  table: { borderWidth: 1, borderColor: '#D6D6D6', borderRadius: 8, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  headerRow: { backgroundColor: '#F3EDF7', paddingVertical: 8 },
+  yearRow: { minHeight: 48, borderTopWidth: 1, borderTopColor: '#D6D6D6' },
+  monthRow: { minHeight: 32, backgroundColor: '#FAFAFA' },
+  headerCell: { fontSize: 12, fontWeight: 'bold', color: TEXT_COLOR, textAlign: 'right' },
+  // Wide enough for "Month 60"; the three amount columns share the rest, which leaves room for
+  // ₹10,00,000.00 on a 320-wide phone.
+  periodCell: { width: 60, textAlign: 'left' },
+  amountCell: { flex: 1, textAlign: 'right', fontVariant: ['tabular-nums'] },
+  toggle: { flexDirection: 'row', alignItems: 'center', minHeight: 48, marginLeft: -4 },
+  yearText: { fontSize: 12, fontWeight: 'bold', color: TEXT_COLOR },
+  monthText: { fontSize: 12, color: TEXT_COLOR },
+  monthLabel: { paddingLeft: 4 },
+});

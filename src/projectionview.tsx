@@ -1,0 +1,175 @@
+import { useId } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { LineChart } from './charts';
+import { inr, percent } from './inr';
+import type { InvestMode, Projection } from './projection';
+import { useAppTheme } from './theme';
+
+const VALUE_COLOR = '#1976D2';
+const INVESTED_COLOR = '#49454F';
+const GOAL_COLOR = '#2E7D32';
+
+type ProjectionViewProps = {
+  mode: InvestMode;
+  onModeChange: (mode: InvestMode) => void;
+  /** The same inputs projected both ways, so switching shows the other at once. */
+  projections: Record<InvestMode, Projection>;
+  goal: number;
+  /** The picked period as the screen shows it, such as "10 Years". */
+  period: string;
+};
+
+/** What the investment grows to over the period, paid once or every month, beside the goal. */
+export function ProjectionView({
+  mode,
+  onModeChange,
+  projections,
+  goal,
+  period,
+}: ProjectionViewProps) {
+  const theme = useAppTheme();
+  const choiceId = useId();
+  const shown = projections[mode];
+  const months = shown.points[shown.points.length - 1].month;
+  const hasGoal = shown.goalProgress !== undefined;
+
+  return (
+    <View style={styles.section}>
+      <Text style={styles.heading} accessibilityRole="header">
+        Projection
+      </Text>
+      <Text style={styles.caption} nativeID={choiceId}>
+        How to invest
+      </Text>
+      <View role="radiogroup" aria-labelledby={choiceId} style={styles.choices}>
+        {CHOICES.map(([value, label], index) => (
+          <Pressable
+            key={value}
+            role="radio"
+            aria-checked={mode === value}
+            onPress={() => onModeChange(value)}
+            style={[
+              styles.choice,
+              index > 0 && styles.laterChoice,
+              mode === value && { backgroundColor: theme.colors.secondaryContainer },
+              { borderColor: theme.colors.outline },
+            ]}
+          >
+            {/* Bold as well as tinted, so the pick does not rest on colour alone. */}
+            <Text style={[styles.choiceText, mode === value && styles.chosenText]}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.figures}>
+        <Text style={styles.figure}>Amount invested: {inr(shown.invested)}</Text>
+        <Text style={styles.figure}>Gain: {inr(shown.gain)}</Text>
+        <Text style={[styles.figure, styles.total]}>
+          Value after {period}: {inr(shown.value)}
+        </Text>
+        {hasGoal ? (
+          <Text style={styles.figure}>
+            Progress toward the goal of {inr(goal)}: {percent(shown.goalProgress ?? 0)}
+          </Text>
+        ) : null}
+        {mode === 'monthly' && hasGoal ? (
+          <Text style={styles.figure}>
+            {shown.goalMonth === undefined
+              ? `The goal is not reached within ${period}.`
+              : `The goal is reached in month ${shown.goalMonth}.`}
+          </Text>
+        ) : null}
+      </View>
+      <LineChart
+        height={180}
+        series={[
+          {
+            values: shown.points.map((point) => point.invested),
+            color: INVESTED_COLOR,
+            dashed: true,
+          },
+          { values: shown.points.map((point) => point.value), color: VALUE_COLOR },
+        ]}
+        level={hasGoal ? { value: goal, color: GOAL_COLOR } : undefined}
+        startLabel="Now"
+        endLabel={months > 12 ? `Year ${months / 12}` : `Month ${months}`}
+        topLabel={inr}
+        label={
+          `Value over ${period}, ${months > 12 ? 'year by year' : 'month by month'}, ` +
+          `from ${inr(shown.points[0].value)} to ${inr(shown.value)}` +
+          (hasGoal ? `; goal ${inr(goal)}` : '')
+        }
+      />
+      <View style={styles.legend}>
+        {_buildLegendItem('Value', VALUE_COLOR)}
+        {_buildLegendItem('Invested', INVESTED_COLOR)}
+        {hasGoal ? _buildLegendItem('Goal', GOAL_COLOR) : null}
+      </View>
+      <Text style={styles.assumptions}>
+        {`${ASSUMED[mode]}, at the rate typed, with no risk factor and before tax. ` +
+          'An estimate, not advice.'}
+      </Text>
+    </View>
+  );
+}
+
+function _buildLegendItem(label: string, color: string) {
+  return (
+    <View style={styles.legendItem}>
+      <View style={[styles.swatch, { backgroundColor: color }]} />
+      <Text style={styles.legendText}>{label}</Text>
+    </View>
+  );
+}
+
+const CHOICES: readonly [InvestMode, string][] = [
+  ['once', 'Once'],
+  ['monthly', 'Every month'],
+];
+
+const ASSUMED: Record<InvestMode, string> = {
+  once: 'Compounded yearly',
+  monthly: 'Paid at the start of each month and compounded monthly',
+};
+
+const TEXT_COLOR = '#1C1B1F';
+
+const styles = StyleSheet.create({
+  section: { gap: 10 },
+  heading: {
+    fontFamily: 'PoppinsMedium',
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: TEXT_COLOR,
+    marginTop: 4,
+  },
+  caption: { fontFamily: 'PoppinsMedium', fontWeight: 'bold', color: TEXT_COLOR },
+  choices: { flexDirection: 'row' },
+  choice: {
+    flex: 1,
+    minHeight: 48,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderTopLeftRadius: 24,
+    borderBottomLeftRadius: 24,
+  },
+  // The second half of the pill: its own rounded end, sharing the middle border with the first.
+  laterChoice: {
+    borderLeftWidth: 0,
+    borderTopLeftRadius: 0,
+    borderBottomLeftRadius: 0,
+    borderTopRightRadius: 24,
+    borderBottomRightRadius: 24,
+  },
+  choiceText: { fontSize: 14, color: TEXT_COLOR },
+  chosenText: { fontWeight: 'bold' },
+  figures: { gap: 4 },
+  figure: { fontSize: 15, color: TEXT_COLOR },
+  total: { fontWeight: 'bold' },
+  legend: { flexDirection: 'row', gap: 16, flexWrap: 'wrap' },
+  legendItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  swatch: { width: 14, height: 4, borderRadius: 2 },
+  legendText: { fontSize: 13, color: TEXT_COLOR },
+  assumptions: { fontSize: 13, color: '#49454F' },
+});
