@@ -81,9 +81,10 @@ const TARGETS = {
 };
 
 // Texts whose first paint is timed: the splash's product name (or a reference app's first
-// screen), the shell's tab bar, the Banks page and the loan calculator's result.
+// screen), the shell's tab bar, the Banks page and the loan calculator's result. The splash the
+// page draws itself writes its texts in CSS (::before), so its name is found by its selector.
 const WATCHED = [
-  { id: 'splash', texts: ['Tallyvane', 'Peer ready'] },
+  { id: 'splash', texts: ['Tallyvane', 'Peer ready'], selector: '#page-splash .name' },
   { id: 'shell', texts: ['Home'], inside: '[role="tab"]' },
   { id: 'banks', texts: ['BANK DETAILS'] },
   { id: 'loan-result', texts: ['Total Interest:'], prefix: true },
@@ -168,6 +169,14 @@ function initScript(watched) {
   const visit = (node) => {
     if (node.nodeType === Node.TEXT_NODE) return check(node);
     if (node.nodeType !== Node.ELEMENT_NODE) return;
+    for (const rule of watched) {
+      if (!rule.selector || tagged.has(rule.id)) continue;
+      const element = node.matches(rule.selector) ? node : node.querySelector(rule.selector);
+      if (element) {
+        element.setAttribute('elementtiming', rule.id);
+        tagged.add(rule.id);
+      }
+    }
     const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
     for (let text = walker.nextNode(); text; text = walker.nextNode()) check(text);
   };
@@ -313,11 +322,14 @@ function sizeOf(files, root) {
   return { bytes: sum('bytes'), gzip: sum('gzip'), files: list };
 }
 
-/** The export's bundles: those its page loads by itself, and those fetched later on demand. */
+/**
+ * The export's bundles: the first, which the page names (in a script tag, or for a loader script
+ * to start, as in a data attribute), and those the app fetches later on demand.
+ */
 function bundlesOf(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const named = new Set(
-    [...html.matchAll(/<script\b[^>]*\bsrc="\/?([^"]+)"/g)].map((match) => match[1]),
+    [...html.matchAll(/["']\/?(_expo\/[^"']+\.js)["']/g)].map((match) => match[1]),
   );
   const js = filesUnder(join(dir, '_expo'))
     .filter((file) => file.endsWith('.js'))
@@ -726,9 +738,10 @@ function judgeTargets({ summary, sizes, ours, peers, tapSummary }) {
     if (!kind || !ourSplash || !theirs) continue;
     const ratio = ourSplash / theirs;
     const limit = TARGETS.splashOverPeer[kind];
+    const fcp = (side) => spread(side.runs.map((run) => run.fcpMs))?.median;
     add(
       ratio <= limit,
-      `splash paint over ${kind} (${peer.dir}): ${ratio.toFixed(2)}× (at most ${limit}×; medians ${ourSplash.toFixed(1)} / ${theirs.toFixed(1)} ms, ${ours.runs.length} / ${peer.runs.length} loads)`,
+      `splash paint over ${kind} (${peer.dir}): ${ratio.toFixed(2)}× (at most ${limit}×; medians ${ourSplash.toFixed(1)} / ${theirs.toFixed(1)} ms, ${ours.runs.length} / ${peer.runs.length} loads; first contentful paint ${(fcp(ours) / fcp(peer)).toFixed(2)}×)`,
     );
   }
   const beforeSplash = spread(
