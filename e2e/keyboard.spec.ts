@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openShell, tab, test } from './fixtures';
+import { expect, openShell, screenshot, tab, test } from './fixtures';
 
 /** Presses Tab (or Shift+Tab) until `target` has the focus; fails after `limit` presses. */
 async function tabTo(page: Page, target: Locator, { back = false, limit = 30 } = {}) {
@@ -30,6 +30,7 @@ test('the tab bar is one Tab stop whose arrow keys move along the tabs', async (
 
   await page.keyboard.press('ArrowRight');
   await expect(tab(page, 'Calculators')).toBeFocused();
+  await screenshot(page, 'keyboard-tab-focus');
   // Moving the focus selects nothing by itself.
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
   await page.keyboard.press('Enter');
@@ -87,6 +88,7 @@ test('a picker menu is driven by the arrow keys and holds the focus until it clo
   await page.keyboard.press('ArrowDown');
   await page.keyboard.press('ArrowDown');
   await expect(items.nth(2)).toBeFocused();
+  await screenshot(page, 'keyboard-menu-focus');
   await page.keyboard.press('ArrowUp');
   await expect(items.nth(1)).toBeFocused();
   await page.keyboard.press('Enter');
@@ -136,6 +138,7 @@ test('closing a calculator or project details gives the focus back to what opene
     await page.keyboard.press('Enter');
     await expect(opener).toBeFocused();
   }
+  await screenshot(page, 'keyboard-focus-returned');
 
   const settings = page.getByRole('button', { name: 'Project details' });
   await tabTo(page, settings, { back: true });

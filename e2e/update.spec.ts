@@ -13,7 +13,7 @@ import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { expect, tab, test } from './fixtures';
+import { expect, expectAccessible, screenshot, tab, test } from './fixtures';
 
 const ROOT = join(__dirname, '..');
 const BUNDLES = '_expo/static/js/web';
@@ -76,6 +76,8 @@ test('a returning user is told of a new version, and RELOAD loads it once', asyn
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true', { timeout: 10_000 });
     const prompt = page.getByText('A new version is ready');
     await expect(prompt).toBeVisible({ timeout: 15_000 });
+    await screenshot(page, 'update-prompt');
+    await expectAccessible(page, 'update prompt');
     await tab(page, 'Profile').click();
     await expect(page.getByText(OLD_NAME, { exact: true })).toBeVisible();
 
