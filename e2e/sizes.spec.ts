@@ -69,6 +69,13 @@ for (const size of SHORT_WINDOWS) {
         const text = page.getByText(row, { exact: true });
         await text.scrollIntoViewIfNeeded();
         await expect(text).toBeInViewport({ ratio: 1 });
+        // The drawn text itself, which may run past the box that holds it.
+        const right = await text.evaluate((element) => {
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          return range.getBoundingClientRect().right;
+        });
+        expect(right).toBeLessThanOrEqual(size.width - 16);
       }
       await screenshot(page, `profile-end-${named(size)}`);
     });
