@@ -148,4 +148,18 @@ test('closing a calculator or project details gives the focus back to what opene
   await page.keyboard.press(' ');
   await expect(settings).toBeFocused();
   await expect(tab(page, 'Calculators')).toHaveAttribute('aria-selected', 'true');
+
+  // The catalogue that a shortcut puts into the Home tab opens over the whole shell too.
+  await tabTo(page, tab(page, 'Calculators'));
+  await page.keyboard.press('Home');
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.getByRole('button', { name: 'CURRENCY', exact: true }), { back: true });
+  await page.keyboard.press('Enter');
+  const card = page.getByRole('button', { name: 'Investment', exact: true });
+  await tabTo(page, card);
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.getByRole('link', { name: /back/i }), { back: true });
+  await page.keyboard.press('Enter');
+  await expect(card).toBeFocused();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
 });
