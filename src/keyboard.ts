@@ -21,15 +21,18 @@ export function useKeyDown(onKeyDown: KeyHandler) {
   }, []);
 }
 
+export type FocusMove = 'next' | 'previous' | 'first' | 'last';
+
+/** The keys that move along a row or a column of items: its two arrows, and Home and End. */
+export function arrowKeys(next: string, previous: string): Record<string, FocusMove> {
+  return { [next]: 'next', [previous]: 'previous', Home: 'first', End: 'last' };
+}
+
 /**
  * Moves focus to another of the `selector` elements inside `container`: the next or previous
  * (wrapping round at the ends), the first or the last. Returns the one focused, if any.
  */
-export function moveFocus(
-  container: HTMLElement,
-  selector: string,
-  to: 'next' | 'previous' | 'first' | 'last',
-) {
+export function moveFocus(container: HTMLElement, selector: string, to: FocusMove) {
   const items = Array.from(container.querySelectorAll<HTMLElement>(selector));
   if (items.length === 0) return undefined;
   const at = items.indexOf(document.activeElement as HTMLElement);

@@ -9,7 +9,7 @@ import { rememberOpener, returnFocusToOpener } from './focusreturn';
 import { whenGoalStoreIdle } from './goalstore';
 import { Home } from './home';
 import { Ionicon, type IoniconName } from './icons';
-import { moveFocus, useKeyDown } from './keyboard';
+import { arrowKeys, moveFocus, useKeyDown } from './keyboard';
 import { Observable, putIfAbsent, useObservable } from './observable';
 import { Profile } from './profile';
 import type { RootStackParams } from './routes';
@@ -85,12 +85,7 @@ function PageArea({
 const TAB = '[role="tab"]';
 
 /** Arrow keys and Home/End move the focus along the tabs, Space selects the focused one. */
-const TAB_KEYS: Record<string, Parameters<typeof moveFocus>[2]> = {
-  ArrowRight: 'next',
-  ArrowLeft: 'previous',
-  Home: 'first',
-  End: 'last',
-};
+const TAB_KEYS = arrowKeys('ArrowRight', 'ArrowLeft');
 
 function TabBar({
   controller,

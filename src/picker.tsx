@@ -13,7 +13,7 @@ import {
 import { Menu, TextInput } from 'react-native-paper';
 
 import { PaperIcon } from './icons';
-import { moveFocus } from './keyboard';
+import { arrowKeys, type FocusMove, moveFocus } from './keyboard';
 import { useAppTheme } from './theme';
 
 type TextPickerProps = {
@@ -33,11 +33,8 @@ type TextPickerProps = {
 
 const MENU_ITEM = '[role="menuitem"]';
 
-const MENU_KEYS: Record<string, Parameters<typeof moveFocus>[2]> = {
-  ArrowDown: 'next',
-  ArrowUp: 'previous',
-  Home: 'first',
-  End: 'last',
+const MENU_KEYS: Record<string, FocusMove> = {
+  ...arrowKeys('ArrowDown', 'ArrowUp'),
   Tab: 'next',
   ShiftTab: 'previous',
 };
