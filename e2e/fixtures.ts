@@ -14,14 +14,33 @@ export async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: join(SCREENSHOT_DIR, `${name}.png`) });
 }
 
-/** Every test fails on an uncaught page error or a console error. */
+/**
+ * Every test fails on an uncaught page error, a console error or warning, or anything the page's
+ * content security policy refuses, in any page the test opens.
+ */
 export const test = base.extend<{ pageErrors: string[] }>({
   pageErrors: [
-    async ({ page }, use) => {
+    async ({ context }, use) => {
       const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(message.text());
+      const watch = (page: Page) => {
+        page.on('pageerror', (error) => errors.push(error.message));
+        page.on('console', (message) => {
+          if (message.type() === 'error' || message.type() === 'warning') {
+            errors.push(`${message.type()}: ${message.text()}`);
+          }
+        });
+      };
+      context.pages().forEach(watch);
+      context.on('page', watch);
+      await context.exposeBinding('reportPolicyViolation', (_source, violation: string) => {
+        errors.push(`content security policy: ${violation}`);
+      });
+      await context.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const report = (window as unknown as { reportPolicyViolation: (text: string) => void })
+            .reportPolicyViolation;
+          void report(`${event.effectiveDirective} refused ${event.blockedURI || 'inline'}`);
+        });
       });
       await use(errors);
       expect(errors).toEqual([]);

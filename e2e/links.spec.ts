@@ -172,6 +172,7 @@ test('share copies the summary and a link that reopens the same result', async (
       'Interest Rate: 12%',
       'Total Interest: ₹19571.52',
       'Total Amount: ₹119571.52',
+      'Monthly EMI: ₹3,321.43',
       `${origin}/loan?amount=100000&rate=12&period=3`,
     ].join('\n'),
   );

@@ -9,6 +9,14 @@ import handler from 'serve-handler';
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
+// What a page's own content security policy cannot say, a host has to send: that no other site
+// may frame the app, that nothing is sniffed into a script, and that no address leaks onwards.
+export const SECURITY_HEADERS = [
+  { key: 'Content-Security-Policy', value: "frame-ancestors 'none'" },
+  { key: 'X-Content-Type-Options', value: 'nosniff' },
+  { key: 'Referrer-Policy', value: 'no-referrer' },
+];
+
 const COMPRESSIBLE =
   /^(text\/|application\/(javascript|json|manifest\+json|xml)|image\/(svg|x-icon|vnd\.microsoft\.icon)|font\/(ttf|otf)|application\/(x-font-ttf|font-sfnt))/;
 
@@ -77,7 +85,10 @@ export function serveExport(dir, port, { onServed } = {}) {
       public: resolve(dir),
       rewrites: [{ source: '**', destination: '/index.html' }],
       headers: [
-        { source: '**', headers: [{ key: 'Cache-Control', value: 'no-cache' }] },
+        {
+          source: '**',
+          headers: [{ key: 'Cache-Control', value: 'no-cache' }, ...SECURITY_HEADERS],
+        },
         // Bundles and assets are named by their content, so a browser may keep them for good.
         { source: '{_expo,assets}/**', headers: [{ key: 'Cache-Control', value: IMMUTABLE }] },
       ],

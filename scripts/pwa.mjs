@@ -80,6 +80,8 @@ const { count, size, warnings } = await generateSW({
   // Any address the app is opened at, offline, gets the app.
   navigateFallback: '/index.html',
   cleanupOutdatedCaches: true,
+  // A new version waits for the user's RELOAD, which posts {type: 'SKIP_WAITING'} to it.
+  skipWaiting: false,
   inlineWorkboxRuntime: true,
   sourcemap: false,
   mode: 'production',

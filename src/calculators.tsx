@@ -2,11 +2,14 @@ import { StackActions } from '@react-navigation/native';
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { CardSurface } from './cardsurface';
+import { rememberOpener } from './focusreturn';
+import { PageScroll } from './pagescroll';
 import { type CalculatorRoute, rootNavigation } from './routes';
 
 export function Calculators() {
   return (
-    <View style={styles.page}>
+    // Scrolls only on a window too short for the four cards, so none hides under the tab bar.
+    <PageScroll contentContainerStyle={styles.page}>
       <Text style={styles.heading} accessibilityRole="header">
         CALCULATORS
       </Text>
@@ -34,7 +37,7 @@ export function Calculators() {
         require('../assets/images/tax.png'),
         '/income_tax',
       )}
-    </View>
+    </PageScroll>
   );
 }
 
@@ -65,11 +68,13 @@ function _buildCalculatorCard(
 // Always the application stack, never the nearest one: a catalogue inside the Home tab's own
 // stack must still open its calculator over the whole shell. Push, so each tap starts afresh.
 function _openCalculator(route: CalculatorRoute) {
-  if (rootNavigation.isReady()) rootNavigation.dispatch(StackActions.push(route));
+  if (!rootNavigation.isReady()) return;
+  rememberOpener();
+  rootNavigation.dispatch(StackActions.push(route));
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 16, alignItems: 'stretch', gap: 16 },
+  page: { flexGrow: 1, padding: 16, alignItems: 'stretch', gap: 16 },
   heading: {
     fontFamily: 'PoppinsMedium',
     fontSize: 20,

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
 export const GOAL_KEY = 'investment_goal';
 
@@ -12,6 +13,15 @@ function _inTurn<T>(operation: () => Promise<T>): Promise<T> {
   const result = goalStoreTurn.then(operation);
   goalStoreTurn = result.catch(() => undefined);
   return result;
+}
+
+/** Settles once no read or write of the goal is queued or in flight, those asked for meanwhile included. */
+export async function whenGoalStoreIdle(): Promise<void> {
+  let turn: Promise<unknown>;
+  do {
+    turn = goalStoreTurn;
+    await turn;
+  } while (turn !== goalStoreTurn);
 }
 
 /** The saved goal exactly as it was typed, or null when none was ever saved. */
@@ -60,6 +70,17 @@ export function useInvestmentGoal({ onSaved, onSaveFailed }: GoalReports) {
       mounted.current = false;
     };
   }, []);
+
+  // Another tab of the web app saved a goal: a card that shows one (and is not being edited)
+  // shows the new one. The browser tells every other tab when the stored entry changes.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !isGoalSet) return;
+    const _takeGoalFromOtherTab = (event: StorageEvent) => {
+      if (event.key === GOAL_KEY && event.newValue) setGoalText(event.newValue);
+    };
+    window.addEventListener('storage', _takeGoalFromOtherTab);
+    return () => window.removeEventListener('storage', _takeGoalFromOtherTab);
+  }, [isGoalSet]);
 
   // Writes the text of the press that started it (this render's `goalText`), so typing after
   // "UPDATE GOAL" cannot slip into a write that is still waiting for its turn.

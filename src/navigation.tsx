@@ -1,15 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, BottomNavigation, TouchableRipple } from 'react-native-paper';
+import { Appbar, BottomNavigation, Snackbar, TouchableRipple } from 'react-native-paper';
 
 import { Banks } from './banks';
 import { Calculators } from './calculators';
+import { rememberOpener, returnFocusToOpener } from './focusreturn';
+import { whenGoalStoreIdle } from './goalstore';
 import { Home } from './home';
 import { Ionicon, type IoniconName } from './icons';
+import { arrowKeys, moveFocus, useKeyDown } from './keyboard';
 import { Observable, putIfAbsent, useObservable } from './observable';
 import { Profile } from './profile';
 import type { RootStackParams } from './routes';
+import { activateUpdate, updateWaiting } from './serviceworker';
 
 type TabPage = { key: string; title: string; icon: IoniconName; page: ComponentType };
 
@@ -29,6 +33,12 @@ const APP_BAR_BLUE = '#2196F3';
 
 export function Navigation({ navigation }: NativeStackScreenProps<RootStackParams, 'Shell'>) {
   const controller = putIfAbsent(NavigationController, () => new NavigationController());
+  // Counts the taps on Home while Home is shown: each builds the Home page afresh, which is the
+  // way back to the dashboard from a catalogue that a shortcut put in its place.
+  const [homeBuild, setHomeBuild] = useState(0);
+
+  // Closing a calculator or project details gives the keyboard focus back to what opened it.
+  useEffect(() => navigation.addListener('focus', returnFocusToOpener), [navigation]);
 
   return (
     <View style={styles.screen}>
@@ -42,45 +52,115 @@ export function Navigation({ navigation }: NativeStackScreenProps<RootStackParam
           color="white"
           accessibilityLabel="Project details"
           style={styles.action}
-          onPress={() => navigation.push('ProjectDetails')}
+          onPress={() => {
+            rememberOpener();
+            navigation.push('ProjectDetails');
+          }}
         />
       </Appbar.Header>
-      <PageArea controller={controller} />
-      <TabBar controller={controller} />
+      <PageArea controller={controller} homeBuild={homeBuild} />
+      <TabBar controller={controller} onHomeAgain={() => setHomeBuild((build) => build + 1)} />
     </View>
   );
 }
 
-function PageArea({ controller }: { controller: NavigationController }) {
+function PageArea({
+  controller,
+  homeBuild,
+}: {
+  controller: NavigationController;
+  homeBuild: number;
+}) {
   const index = useObservable(controller.selectedIndex);
   const { key, page: Page } = controller.pages[index];
   // Keyed by tab: a deselected page is unmounted with all it kept, and comes back built afresh.
   return (
     <View style={styles.page} role="main">
-      <Page key={key} />
+      <Page key={key === 'home' ? `home-${homeBuild}` : key} />
+      <UpdatePrompt />
     </View>
   );
 }
 
-function TabBar({ controller }: { controller: NavigationController }) {
+const TAB = '[role="tab"]';
+
+/** Arrow keys and Home/End move the focus along the tabs, Space selects the focused one. */
+const TAB_KEYS = arrowKeys('ArrowRight', 'ArrowLeft');
+
+function TabBar({
+  controller,
+  onHomeAgain,
+}: {
+  controller: NavigationController;
+  onHomeAgain: () => void;
+}) {
   const index = useObservable(controller.selectedIndex);
+
+  const _selectTab = (selected: number) => {
+    if (selected === controller.selectedIndex.value && controller.pages[selected].key === 'home') {
+      onHomeAgain();
+    }
+    controller.selectedIndex.set(selected);
+  };
+
+  // The tab bar as one stop of the Tab key, in the manner of a tab list. Enter already presses the
+  // focused tab; Space only presses buttons, so it is handled here.
+  const keyboardRef = useKeyDown((event, bar) => {
+    const move = TAB_KEYS[event.key];
+    if (move) {
+      event.preventDefault();
+      moveFocus(bar, TAB, move);
+    } else if (event.key === ' ') {
+      const tabs = Array.from(bar.querySelectorAll(TAB));
+      const focused = tabs.indexOf(document.activeElement as Element);
+      if (focused < 0) return;
+      event.preventDefault();
+      _selectTab(focused);
+    }
+  });
+
   return (
-    <BottomNavigation.Bar
-      navigationState={{ index, routes: controller.pages }}
-      onTabPress={({ route }) => {
-        controller.selectedIndex.set(controller.pages.findIndex((page) => page.key === route.key));
-      }}
-      renderIcon={({ route, color }) => (
-        <Ionicon name={(route as TabPage).icon} size={24} color={color} />
-      )}
-      getAccessibilityLabel={({ route }) => route.title}
-      // The web drops accessibilityState, so say which tab is selected in ARIA terms too.
-      renderTouchable={({ key, ...props }) => (
-        <TouchableRipple key={key} {...props} aria-selected={props.accessibilityState?.selected} />
-      )}
-      activeIndicatorStyle={styles.indicator}
-      style={styles.tabBar}
-    />
+    <View ref={keyboardRef}>
+      <BottomNavigation.Bar
+        navigationState={{ index, routes: controller.pages }}
+        onTabPress={({ route }) => {
+          _selectTab(controller.pages.findIndex((page) => page.key === route.key));
+        }}
+        renderIcon={({ route, color }) => (
+          <Ionicon name={(route as TabPage).icon} size={24} color={color} />
+        )}
+        getAccessibilityLabel={({ route }) => route.title}
+        // The web drops accessibilityState, so say which tab is selected in ARIA terms too. Only
+        // the selected tab is in the Tab order; the arrow keys reach the others.
+        renderTouchable={({ key, ...props }) => (
+          <TouchableRipple
+            key={key}
+            {...props}
+            aria-selected={props.accessibilityState?.selected}
+            tabIndex={props.accessibilityState?.selected ? 0 : -1}
+          />
+        )}
+        activeIndicatorStyle={styles.indicator}
+        style={styles.tabBar}
+      />
+    </View>
+  );
+}
+
+/** Tells a returning user that a new version is ready, and loads it when they ask. */
+function UpdatePrompt() {
+  const waiting = useObservable(updateWaiting);
+  const [dismissed, setDismissed] = useState(false);
+  return (
+    <Snackbar
+      visible={waiting && !dismissed}
+      onDismiss={() => setDismissed(true)}
+      duration={Number.POSITIVE_INFINITY}
+      // A reload in the middle of saving the goal would lose it; the update waits for the store.
+      action={{ label: 'RELOAD', onPress: () => void activateUpdate(whenGoalStoreIdle) }}
+    >
+      A new version is ready
+    </Snackbar>
   );
 }
 

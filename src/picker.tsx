@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
+  Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -13,6 +14,7 @@ import { Menu, TextInput } from 'react-native-paper';
 
 import { useLayoutsBeforeFirstPaint } from './amountfield';
 import { PaperIcon } from './icons';
+import { arrowKeys, type FocusMove, moveFocus } from './keyboard';
 import { useAppTheme } from './theme';
 
 type TextPickerProps = {
@@ -28,6 +30,14 @@ type TextPickerProps = {
   /** No floating label and no outline, for a picker drawn inside a box of the screen's own. */
   bare?: boolean;
   style?: StyleProp<ViewStyle>;
+};
+
+const MENU_ITEM = '[role="menuitem"]';
+
+const MENU_KEYS: Record<string, FocusMove> = {
+  ...arrowKeys('ArrowDown', 'ArrowUp'),
+  Tab: 'next',
+  ShiftTab: 'previous',
 };
 
 // Paper's menu items are at least this wide; the menu grows to its field's width beyond that.
@@ -47,15 +57,50 @@ export function TextPicker({
   const [open, setOpen] = useState(false);
   const [fieldWidth, setFieldWidth] = useState(0);
   const fieldRef = useRef<View>(null);
+  const menuRef = useRef<View>(null);
+  const refocusField = useRef(false);
   const itemWidth = Math.max(fieldWidth, MIN_MENU_WIDTH);
   // Opening and closing the menu moves the field into and out of it, which draws it anew.
   useLayoutsBeforeFirstPaint(fieldRef, open);
 
   function close() {
     setOpen(false);
-    // The menu goes with its focus; hand it back to the field, as a native select does.
-    fieldRef.current?.focus?.();
+    refocusField.current = true;
   }
+
+  // The menu goes with its focus; hand it back to the field, as a native select does. The field
+  // is drawn anew once the menu has gone, so this waits for that drawing.
+  useEffect(() => {
+    if (open || !refocusField.current) return;
+    refocusField.current = false;
+    fieldRef.current?.focus?.();
+  }, [open]);
+
+  // While the menu is open it holds the keyboard, as a modal does: the arrow keys and Tab move
+  // along its items and never to the fields behind it, Space picks (Enter already presses the
+  // focused item) and Escape, which the menu itself hears, closes it.
+  useEffect(() => {
+    if (!open || Platform.OS !== 'web') return;
+    const _onKey = (event: KeyboardEvent) => {
+      const menu = menuRef.current as unknown as HTMLElement | null;
+      if (!menu) return;
+      const move = MENU_KEYS[event.key === 'Tab' && event.shiftKey ? 'ShiftTab' : event.key];
+      if (move) {
+        event.preventDefault();
+        moveFocus(menu, MENU_ITEM, move);
+      } else if (event.key === ' ') {
+        const focused = Array.from(menu.querySelectorAll(MENU_ITEM)).indexOf(
+          document.activeElement as Element,
+        );
+        if (focused < 0) return;
+        event.preventDefault();
+        close();
+        onPick(items[focused]);
+      }
+    };
+    document.addEventListener('keydown', _onKey);
+    return () => document.removeEventListener('keydown', _onKey);
+  }, [open, items, onPick]);
 
   const field = (
     <Pressable
@@ -112,7 +157,7 @@ export function TextPicker({
         contentStyle={styles.menu}
       >
         {/* Menu items must sit in a menu for assistive technology to read them as its choices. */}
-        <View role="menu" aria-label={label}>
+        <View ref={menuRef} role="menu" aria-label={label}>
           {items.map((item) => {
             const picked = item === value;
             return (

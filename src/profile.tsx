@@ -1,6 +1,16 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+} from 'react-native';
 import { Avatar } from 'react-native-paper';
 
+import { PageScroll } from './pagescroll';
 import { useAppTheme } from './theme';
 
 export function Profile() {
@@ -12,12 +22,12 @@ export function Profile() {
   const _buildProfileOption = (title: string, image: ImageSourcePropType, onTap: () => void) => (
     <Pressable key={title} onPress={onTap} focusable={false} style={styles.option}>
       <Image source={image} style={styles.optionImage} accessibilityIgnoresInvertColors />
-      <Text style={[styles.optionTitle, textColor]}>{title}</Text>
+      <Text style={[styles.optionTitle, breakAnywhere, textColor]}>{title}</Text>
     </Pressable>
   );
 
   return (
-    <View style={styles.page}>
+    <PageScroll contentContainerStyle={styles.page}>
       <Avatar.Image
         size={100}
         source={require('../assets/images/profile.jpg')}
@@ -36,12 +46,16 @@ export function Profile() {
           () => {},
         )}
       </View>
-    </View>
+    </PageScroll>
   );
 }
 
+// A browser keeps an address without blanks on one line, past the edge of a narrow window; Android
+// already breaks it. React Native's style types do not know the property.
+const breakAnywhere = Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as TextStyle) : null;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', padding: 16, gap: 8 },
+  page: { flexGrow: 1, alignItems: 'center', padding: 16, gap: 8 },
   name: { fontFamily: 'PoppinsMedium', fontWeight: 'bold', fontSize: 20, marginTop: 8 },
   // Material grey 700: the lighter greys fall short of 4.5:1 on the page background.
   email: { fontFamily: 'PoppinsMedium', fontSize: 16, color: '#616161' },

@@ -3,6 +3,7 @@ import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-n
 import { Appbar } from 'react-native-paper';
 
 import { MaterialIcon } from './icons';
+import { PageScroll } from './pagescroll';
 import type { RootStackParams } from './routes';
 import { useAppTheme } from './theme';
 
@@ -30,7 +31,7 @@ export function ProjectDetails({
         />
         <Appbar.Content title="Project" />
       </Appbar.Header>
-      <View style={styles.body} role="main">
+      <PageScroll style={styles.scroller} contentContainerStyle={styles.body} role="main">
         <View style={styles.product}>
           <Image
             source={require('../assets/images/logo.png')}
@@ -72,14 +73,15 @@ export function ProjectDetails({
             {row.map(([image, label]) => _buildFeatureIcon(image, label))}
           </View>
         ))}
-      </View>
+      </PageScroll>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { flex: 1, margin: 16, alignItems: 'flex-start', gap: 12 },
+  scroller: { flex: 1 },
+  body: { flexGrow: 1, padding: 16, alignItems: 'flex-start', gap: 12 },
   product: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   logo: { width: 100, height: 100 },
   productName: { fontFamily: 'PoppinsMedium', fontWeight: 'bold', fontSize: 28 },

@@ -1,7 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { GOAL_KEY, loadGoal, saveGoal, useInvestmentGoal } from '../src/goalstore';
+import {
+  GOAL_KEY,
+  loadGoal,
+  saveGoal,
+  useInvestmentGoal,
+  whenGoalStoreIdle,
+} from '../src/goalstore';
 
 import { deferred, settle } from './helpers';
 
@@ -31,6 +37,26 @@ describe('goal store', () => {
     write.resolve();
     await saving;
     expect(await loading).toBe('5000');
+  });
+
+  it('is idle only once every write asked for, also during the wait, has completed', async () => {
+    const writes = [deferred<void>(), deferred<void>()];
+    for (const write of writes) {
+      setItem.mockImplementationOnce(async (key, value) => {
+        await write.promise;
+        await AsyncStorage.setItem(key, value);
+      });
+    }
+    let idle = false;
+    void saveGoal('1');
+    const waiting = whenGoalStoreIdle().then(() => (idle = true));
+    void saveGoal('2');
+    writes[0].resolve();
+    await settle();
+    expect(idle).toBe(false);
+    writes[1].resolve();
+    await waiting;
+    expect(await AsyncStorage.getItem(GOAL_KEY)).toBe('2');
   });
 
   it('keeps taking turns after a write fails', async () => {

@@ -67,8 +67,6 @@ describe('home dashboard', () => {
       await openHome();
       press(tapped);
       await settle();
-      pressTab('Home');
-      await settle();
       expect(dashboardShown()).toBe(false);
 
       pressTab('Banks');
@@ -78,6 +76,33 @@ describe('home dashboard', () => {
       expect(dashboardShown()).toBe(true);
     },
   );
+
+  it.each(['LOAN', 'Cosmos Bank'])(
+    'brings the dashboard back when Home is tapped again after %s',
+    async (tapped) => {
+      await openHome();
+      press(tapped);
+      await settle();
+      expect(dashboardShown()).toBe(false);
+
+      pressTab('Home');
+      await settle();
+      expect(dashboardShown()).toBe(true);
+      expect(selectedTab()).toBe('Home');
+    },
+  );
+
+  it('builds the dashboard afresh when Home is tapped again on it', async () => {
+    await AsyncStorage.setItem('investment_goal', '5000');
+    await openHome();
+    press('UPDATE GOAL');
+    fireEvent.changeText(screen.getByLabelText('Enter Amount'), '7000');
+
+    pressTab('Home');
+    await settle();
+    expect(screen.getByLabelText('Enter Amount').props.value).toBe('5000');
+    expect(screen.getByRole('button', { name: 'UPDATE GOAL' })).toBeOnTheScreen();
+  });
 
   it('opens a calculator from the catalogue inside Home over the whole shell; back returns to it', async () => {
     await openHome();

@@ -154,6 +154,18 @@ describe('tab shell', () => {
     expect(selectedTab()).toBe('Banks');
   });
 
+  it.each(['Calculators', 'Banks', 'Profile'])(
+    'leaves %s as it is when its tab is tapped again',
+    async (name) => {
+      await renderAppPastSplash();
+      pressTab(name);
+      const before = screen.toJSON();
+      pressTab(name);
+      expect(screen.toJSON()).toEqual(before);
+      expect(selectedTab()).toBe(name);
+    },
+  );
+
   it('opens project details over the shell and returns to the same tab', async () => {
     await renderAppPastSplash();
     pressTab('Profile');

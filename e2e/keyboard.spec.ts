@@ -1,0 +1,165 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openShell, screenshot, tab, test } from './fixtures';
+
+/** Presses Tab (or Shift+Tab) until `target` has the focus; fails after `limit` presses. */
+async function tabTo(page: Page, target: Locator, { back = false, limit = 30 } = {}) {
+  for (let presses = 0; presses < limit; presses++) {
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+  }
+  await expect(target).toBeFocused();
+}
+
+/** What has the focus: its role and its accessible name, as a screen reader would say. */
+function focused(page: Page) {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    return `${element?.getAttribute('role')}: ${element?.getAttribute('aria-label')}`;
+  });
+}
+
+test('the tab bar is one Tab stop whose arrow keys move along the tabs', async ({ page }) => {
+  await openShell(page);
+  await expect(page.locator('[role="tab"][tabindex="0"]')).toHaveCount(1);
+  await tabTo(page, tab(page, 'Home'));
+  // The next Tab leaves the bar instead of visiting the other tabs.
+  await page.keyboard.press('Tab');
+  expect(await focused(page)).not.toMatch(/^tab:/);
+  await tabTo(page, tab(page, 'Home'), { back: true });
+
+  await page.keyboard.press('ArrowRight');
+  await expect(tab(page, 'Calculators')).toBeFocused();
+  await screenshot(page, 'keyboard-tab-focus');
+  // Moving the focus selects nothing by itself.
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press('Enter');
+  await expect(tab(page, 'Calculators')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('CALCULATORS', { exact: true })).toBeVisible();
+  await expect(page.locator('[role="tab"][tabindex="0"]')).toHaveAccessibleName('Calculators');
+
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press(' ');
+  await expect(tab(page, 'Banks')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('BANK DETAILS')).toBeVisible();
+
+  // The ends wrap round; Home and End jump to them.
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await expect(tab(page, 'Home')).toBeFocused();
+  await page.keyboard.press('ArrowLeft');
+  await expect(tab(page, 'Profile')).toBeFocused();
+  await page.keyboard.press('Home');
+  await expect(tab(page, 'Home')).toBeFocused();
+  await page.keyboard.press('End');
+  await expect(tab(page, 'Profile')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('PROJECT - Tallyvane')).toBeVisible();
+});
+
+test('Home selected again brings the dashboard back from a catalogue', async ({ page }) => {
+  await openShell(page);
+  await tabTo(page, page.getByRole('button', { name: 'LOAN', exact: true }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Loan/EMI' })).toBeVisible();
+  await expect(page.getByText('INVESTMENT GOAL')).toHaveCount(0);
+
+  await tabTo(page, tab(page, 'Home'));
+  await page.keyboard.press(' ');
+  await expect(page.getByText('INVESTMENT GOAL')).toBeVisible();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a picker menu is driven by the arrow keys and holds the focus until it closes', async ({
+  page,
+}) => {
+  await openShell(page);
+  await tabTo(page, tab(page, 'Home'));
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.getByRole('button', { name: 'Loan/EMI', exact: true }));
+  await page.keyboard.press('Enter');
+  const period = page.getByRole('button', { name: 'Loan Period', exact: true });
+  await tabTo(page, period);
+
+  await page.keyboard.press('Enter');
+  const items = page.getByRole('menuitem');
+  await expect(items.first()).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowDown');
+  await expect(items.nth(2)).toBeFocused();
+  await screenshot(page, 'keyboard-menu-focus');
+  await page.keyboard.press('ArrowUp');
+  await expect(items.nth(1)).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(items).toHaveCount(0);
+  await expect(period).toBeFocused();
+  await expect(period).toContainText('2 Years');
+
+  // Modal: Tab and Shift+Tab go round the items and never reach the fields behind.
+  await page.keyboard.press(' ');
+  await expect(items.first()).toBeFocused();
+  for (let presses = 0; presses < 7; presses++) {
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toMatch(/^menuitem:/);
+  }
+  await expect(items.nth(2)).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(items.nth(1)).toBeFocused();
+  await page.keyboard.press('End');
+  await page.keyboard.press(' ');
+  await expect(items).toHaveCount(0);
+  await expect(period).toBeFocused();
+  await expect(period).toContainText('5 Years');
+
+  await page.keyboard.press('Enter');
+  await expect(items.first()).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('Escape');
+  await expect(items).toHaveCount(0);
+  await expect(period).toBeFocused();
+  await expect(period).toContainText('5 Years');
+});
+
+test('closing a calculator or project details gives the focus back to what opened it', async ({
+  page,
+}) => {
+  await openShell(page);
+  await tabTo(page, tab(page, 'Home'));
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('Enter');
+  for (const card of ['Currency', 'Tax (GST)']) {
+    const opener = page.getByRole('button', { name: card, exact: true });
+    await tabTo(page, opener);
+    await page.keyboard.press('Enter');
+    const back = page.getByRole('link', { name: /back/i });
+    await expect(back).toBeVisible();
+    await tabTo(page, back, { back: true });
+    await page.keyboard.press('Enter');
+    await expect(opener).toBeFocused();
+  }
+  await screenshot(page, 'keyboard-focus-returned');
+
+  const settings = page.getByRole('button', { name: 'Project details' });
+  await tabTo(page, settings, { back: true });
+  await page.keyboard.press('Enter');
+  const back = page.getByRole('button', { name: 'Back' });
+  await tabTo(page, back);
+  await page.keyboard.press(' ');
+  await expect(settings).toBeFocused();
+  await expect(tab(page, 'Calculators')).toHaveAttribute('aria-selected', 'true');
+
+  // The catalogue that a shortcut puts into the Home tab opens over the whole shell too.
+  await tabTo(page, tab(page, 'Calculators'));
+  await page.keyboard.press('Home');
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.getByRole('button', { name: 'CURRENCY', exact: true }), { back: true });
+  await page.keyboard.press('Enter');
+  const card = page.getByRole('button', { name: 'Investment', exact: true });
+  await tabTo(page, card);
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.getByRole('link', { name: /back/i }), { back: true });
+  await page.keyboard.press('Enter');
+  await expect(card).toBeFocused();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+});
