@@ -5,7 +5,6 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
 import {
   type ComponentType,
   createContext,
@@ -14,7 +13,6 @@ import {
   useEffect,
   useState,
 } from 'react';
-import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { APP_SCREENS, type AppScreenRoute, documentTitle } from './appscreens';
@@ -25,6 +23,7 @@ import { rootNavigation, type RootStackParams } from './routes';
 import { registerServiceWorker } from './serviceworker';
 import type * as shellExports from './shellscreens';
 import { Splash } from './splash';
+import { useFontsSettled } from './splashfonts';
 import { SPLASH_BACKGROUND } from './splashlayout';
 
 type ShellModule = typeof shellExports;
@@ -101,30 +100,8 @@ const appFonts = {
   PoppinsBold: require('../assets/fonts/Poppins-Bold.ttf'),
 };
 
-/**
- * Whether the app's fonts are loaded, or failed to load. On the web expo-font re-parses its style
- * sheet for each font it adds, which leaves the faces added before the last one to be loaded
- * again when text first uses them: the splash's first frame would then draw no text at all. So
- * the web also loads each family by name before it counts the fonts as in.
- */
-function useAppFonts() {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
-  const [facesInUse, setFacesInUse] = useState(Platform.OS !== 'web');
-  useEffect(() => {
-    if (!fontsLoaded || facesInUse) return;
-    let live = true;
-    Promise.all(Object.keys(appFonts).map((family) => document.fonts.load(`1em ${family}`)))
-      .catch(() => undefined)
-      .then(() => live && setFacesInUse(true));
-    return () => {
-      live = false;
-    };
-  }, [fontsLoaded, facesInUse]);
-  return (fontsLoaded && facesInUse) || fontError != null;
-}
-
 export function MyApp() {
-  const fontsSettled = useAppFonts();
+  const fontsSettled = useFontsSettled(appFonts);
   // Fetched once the splash is up, so it neither waits for the shell nor shares the network with it.
   const shell = useShellModule(fontsSettled);
   // Draw nothing until the fonts are in, so the splash never flashes another typeface;
