@@ -52,14 +52,16 @@ async function pageSplash(browser: Browser, viewport: { width: number; height: n
       boxes: ['svg', '.name', '.tagline'].map((part) =>
         document.querySelector(`#${id} ${part}`)!.getBoundingClientRect().toJSON(),
       ),
-      texts: ['.name', '.tagline'].map(
-        (part) => getComputedStyle(document.querySelector(`#${id} ${part}`)!, '::before').content,
+      // Each text is a picture of its glyph outlines, drawn in the first frame: the page has no
+      // text of its own for anything to read, and no font to wait for.
+      pictures: ['.name', '.tagline'].map(
+        (part) => getComputedStyle(document.querySelector(`#${id} ${part}`)!).backgroundImage,
       ),
-      // Both texts' faces are in, not a fallback font.
+      text: document.getElementById(id)!.textContent,
       fonts: (() => {
-        const statuses: string[] = [];
-        document.fonts.forEach((face) => statuses.push(face.status));
-        return statuses;
+        let faces = 0;
+        document.fonts.forEach(() => faces++);
+        return faces;
       })(),
       visible: getComputedStyle(document.getElementById(id)!).visibility === 'visible',
     }),
@@ -67,7 +69,13 @@ async function pageSplash(browser: Browser, viewport: { width: number; height: n
   );
   return {
     page,
-    ...(splash as { boxes: Box[]; texts: string[]; fonts: string[]; visible: boolean }),
+    ...(splash as {
+      boxes: Box[];
+      pictures: string[];
+      text: string;
+      fonts: number;
+      visible: boolean;
+    }),
   };
 }
 
@@ -104,8 +112,9 @@ for (const [width, height] of [
     browser,
   }) => {
     const splash = await pageSplash(browser, { width, height });
-    expect(splash.texts).toEqual(TEXTS.map((text) => JSON.stringify(text)));
-    expect(splash.fonts).toEqual(['loaded', 'loaded']);
+    for (const picture of splash.pictures) expect(picture).toMatch(/^url\("data:image\/svg\+xml,/);
+    expect(splash.text).toBe('');
+    expect(splash.fonts).toBe(0);
     expect(splash.visible).toBe(true);
     placedBoxes(width, height).forEach((box, index) => expectSameBox(splash.boxes[index], box));
     await screenshot(splash.page, `page-splash-${width}x${height}`);
