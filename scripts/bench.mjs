@@ -82,7 +82,8 @@ const TARGETS = {
 
 // Texts whose first paint is timed: the splash's product name (or a reference app's first
 // screen), the shell's tab bar, the Banks page and the loan calculator's result. The splash the
-// page draws itself writes its texts in CSS (::before), so its name is found by its selector.
+// page draws itself holds no text (its lines are pictures of their glyphs), so its name is found
+// by its selector.
 const WATCHED = [
   { id: 'splash', texts: ['Tallyvane', 'Peer ready'], selector: '#page-splash .name' },
   { id: 'shell', texts: ['Home'], inside: '[role="tab"]' },
