@@ -1,26 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import {
   pressSystemBack,
   pressTab,
   renderAppPastSplash,
   selectedTab,
+  withExitAppSpy,
   withFakeTimers,
 } from './helpers';
 
-let exitApp: jest.SpyInstance;
-
 withFakeTimers();
-
-beforeEach(() => {
-  // Reached only when no screen takes the back press; on a device it closes the app.
-  exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  exitApp.mockRestore();
-});
+const exitApp = withExitAppSpy();
 
 it('leaves the app from the shell and keeps the selected tab', async () => {
   await renderAppPastSplash();

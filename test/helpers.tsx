@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { DeviceEventEmitter, Dimensions, Platform } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Dimensions, Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -69,6 +69,23 @@ export function setWindow(width: number, height: number) {
   act(() => {
     Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 } });
   });
+}
+
+/**
+ * Stands in for leaving the app in every test of the file that calls this: the system back
+ * reaches it only when no screen takes the press, and on a device it closes the app.
+ */
+export function withExitAppSpy() {
+  const exitApp = jest.fn();
+  let spy: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    exitApp.mockClear();
+    spy = jest.spyOn(BackHandler, 'exitApp').mockImplementation(exitApp);
+  });
+  afterEach(() => {
+    spy?.mockRestore();
+  });
+  return exitApp;
 }
 
 /** What Android sends when the system back button is pressed. */

@@ -1,25 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import {
   press,
   pressSystemBack,
   renderAppPastSplash,
   selectedTab,
+  withExitAppSpy,
   withFakeTimers,
 } from './helpers';
 
-let exitApp: jest.SpyInstance;
-
 withFakeTimers();
-
-beforeEach(() => {
-  exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  exitApp.mockRestore();
-});
+const exitApp = withExitAppSpy();
 
 it.each`
   shortcut      | card            | field

@@ -1,28 +1,29 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { MyApp } from '../src/main';
 import { SPLASH_DURATION_MS } from '../src/splash';
 
-import { pressSystemBack, renderAppPastSplash, selectedTab, withFakeTimers } from './helpers';
+import {
+  pressSystemBack,
+  renderAppPastSplash,
+  selectedTab,
+  withExitAppSpy,
+  withFakeTimers,
+} from './helpers';
 
 // Started from a tallyvane:// link: the splash still comes first, then the shell, then the
 // linked calculator on top of it, with the calculation done.
 withFakeTimers();
+const exitApp = withExitAppSpy();
 
-let exitApp: jest.SpyInstance;
 let initialUrl: jest.SpyInstance;
 
 function startedFrom(url: string | null) {
   initialUrl = jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
 }
 
-beforeEach(() => {
-  exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
-});
-
 afterEach(() => {
-  exitApp.mockRestore();
   initialUrl.mockRestore();
 });
 
