@@ -12,6 +12,13 @@ async function tabTo(page: Page, target: Locator, { back = false, limit = 30 } =
 }
 
 /** What has the focus: its role and its accessible name, as a screen reader would say. */
+/** The menu has closed and handed the focus back to its picker, which shows `item`. */
+async function expectMenuClosedOn(page: Page, picker: Locator, item: string) {
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
+  await expect(picker).toBeFocused();
+  await expect(picker).toContainText(item);
+}
+
 function focused(page: Page) {
   return page.evaluate(() => {
     const element = document.activeElement;
@@ -92,9 +99,7 @@ test('a picker menu is driven by the arrow keys and holds the focus until it clo
   await page.keyboard.press('ArrowUp');
   await expect(items.nth(1)).toBeFocused();
   await page.keyboard.press('Enter');
-  await expect(items).toHaveCount(0);
-  await expect(period).toBeFocused();
-  await expect(period).toContainText('2 Years');
+  await expectMenuClosedOn(page, period, '2 Years');
 
   // Modal: Tab and Shift+Tab go round the items and never reach the fields behind.
   await page.keyboard.press(' ');
@@ -108,17 +113,13 @@ test('a picker menu is driven by the arrow keys and holds the focus until it clo
   await expect(items.nth(1)).toBeFocused();
   await page.keyboard.press('End');
   await page.keyboard.press(' ');
-  await expect(items).toHaveCount(0);
-  await expect(period).toBeFocused();
-  await expect(period).toContainText('5 Years');
+  await expectMenuClosedOn(page, period, '5 Years');
 
   await page.keyboard.press('Enter');
   await expect(items.first()).toBeFocused();
   await page.keyboard.press('ArrowDown');
   await page.keyboard.press('Escape');
-  await expect(items).toHaveCount(0);
-  await expect(period).toBeFocused();
-  await expect(period).toContainText('5 Years');
+  await expectMenuClosedOn(page, period, '5 Years');
 });
 
 test('closing a calculator or project details gives the focus back to what opened it', async ({
