@@ -12,13 +12,13 @@ test('the Home dashboard and the catalogues it opens', async ({ page }) => {
   await expectAccessible(page, 'dashboard');
 
   await page.getByRole('button', { name: 'LOAN', exact: true }).click();
-  await expect(page.getByText('CALCULATORS', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'CALCULATORS', exact: true })).toBeVisible();
   await expectAccessible(page, 'calculator catalogue in Home');
 
   await tab(page, 'Banks').click();
   await tab(page, 'Home').click();
   await page.getByRole('button', { name: 'ICICI Bank' }).click();
-  await expect(page.getByText('BANK DETAILS')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'BANK DETAILS' })).toBeVisible();
   await expectAccessible(page, 'bank catalogue in Home');
 });
 

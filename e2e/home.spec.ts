@@ -37,7 +37,7 @@ test('a goal set on the dashboard is still there after a reload', async ({ page 
 test('a bank logo opens the catalogue inside the Home tab', async ({ page }) => {
   await openShell(page);
   await page.getByRole('button', { name: 'Cosmos Bank' }).click();
-  await expect(page.getByText('BANK DETAILS')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'BANK DETAILS' })).toBeVisible();
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('INVESTMENT GOAL')).toHaveCount(0);
   await expectNoBrokenImages(page);
@@ -59,7 +59,7 @@ test('a shortcut opens the calculator catalogue inside the Home tab', async ({ p
 test('the Banks tab lists the six banks with their rates', async ({ page }) => {
   await openShell(page);
   await tab(page, 'Banks').click();
-  await expect(page.getByText('BANK DETAILS')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'BANK DETAILS' })).toBeVisible();
   const headings = await page.getByRole('heading').allTextContents();
   expect(headings.filter((heading) => BANKS.includes(heading))).toEqual(BANKS);
   await expect(page.getByText('FD Rates: 7.12-9.05%')).toBeVisible();

@@ -42,13 +42,13 @@ test('the tab bar is one Tab stop whose arrow keys move along the tabs', async (
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
   await page.keyboard.press('Enter');
   await expect(tab(page, 'Calculators')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByText('CALCULATORS', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'CALCULATORS', exact: true })).toBeVisible();
   await expect(page.locator('[role="tab"][tabindex="0"]')).toHaveAccessibleName('Calculators');
 
   await page.keyboard.press('ArrowRight');
   await page.keyboard.press(' ');
   await expect(tab(page, 'Banks')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByText('BANK DETAILS')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'BANK DETAILS' })).toBeVisible();
 
   // The ends wrap round; Home and End jump to them.
   await page.keyboard.press('ArrowRight');

@@ -102,7 +102,7 @@ function expectLabelsSettledFromFirstFrame(frames: Frame[], labels: string[]) {
 
 async function openCalculators(page: Page) {
   await tab(page, 'Calculators').click();
-  await expect(page.getByText('CALCULATORS', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'CALCULATORS', exact: true })).toBeVisible();
 }
 
 const CALCULATORS = [

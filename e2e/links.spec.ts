@@ -29,7 +29,7 @@ test('back closes a calculator to the tab it came from, forward opens it again',
 
   await page.goBack();
   await expect(tab(page, 'Calculators')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByText('CALCULATORS', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'CALCULATORS', exact: true })).toBeVisible();
   expect(address(page)).toBe('/');
   await expect(page).toHaveTitle('Tallyvane');
 
@@ -44,13 +44,16 @@ test('back from a calculator keeps the catalogue the Home tab shows, and back on
 }) => {
   await openShell(page);
   await page.getByRole('button', { name: 'LOAN', exact: true }).click();
-  await expect(page.getByText('CALCULATORS', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'CALCULATORS', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Tax (GST)', exact: true }).click();
   await expect(page.getByLabel('Enter Product Amount', { exact: true })).toBeVisible();
+  await expect(page).toHaveTitle('Tax Calculator · Tallyvane');
 
   await page.goBack();
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByText('CALCULATORS', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'CALCULATORS', exact: true })).toBeVisible();
+  // The title follows the screen on top, here too, where the tab page has a stack of its own.
+  await expect(page).toHaveTitle('Tallyvane');
 
   await page.goBack();
   await expect(page).toHaveURL('about:blank');

@@ -181,7 +181,7 @@ test('a wide window shows the app in a centred column 480 wide', async ({ page }
   expect(bar).toMatchObject({ x: 400, width: 480 });
   await screenshot(page, 'home-1280x800');
   await tab(page, 'Calculators').click();
-  await expect(page.getByText('CALCULATORS', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'CALCULATORS', exact: true })).toBeVisible();
   await screenshot(page, 'calculators-1280x800');
 });
 

@@ -13,6 +13,7 @@ import {
   useEffect,
   useState,
 } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { APP_SCREENS, type AppScreenRoute, documentTitle } from './appscreens';
@@ -95,6 +96,13 @@ const calculatorHeader: NativeStackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
 };
 
+// The page title names the screen on top of the app's stack. React Navigation's own title waits
+// for the options of a screen's inner stacks, and a tab page's own root never reports any, so it
+// kept the title of a calculator after it was closed.
+function showPageTitle() {
+  if (Platform.OS === 'web') document.title = documentTitle(rootNavigation.getCurrentRoute()?.name);
+}
+
 const appFonts = {
   PoppinsMedium: require('../assets/fonts/Poppins-Medium.ttf'),
   PoppinsBold: require('../assets/fonts/Poppins-Bold.ttf'),
@@ -134,7 +142,9 @@ export function MyApp() {
           ref={rootNavigation}
           theme={shell?.navigationTheme ?? splashNavigationTheme}
           linking={linking}
-          documentTitle={{ formatter: (_options, route) => documentTitle(route?.name) }}
+          documentTitle={{ enabled: false }}
+          onReady={showPageTitle}
+          onStateChange={showPageTitle}
         >
           <Stack.Navigator
             initialRouteName="Splash"

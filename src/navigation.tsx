@@ -11,6 +11,7 @@ import { Home } from './home';
 import { Ionicon, type IoniconName } from './icons';
 import { arrowKeys, moveFocus, useKeyDown } from './keyboard';
 import { Observable, putIfAbsent, useObservable } from './observable';
+import { PreparedPages } from './preparedpages';
 import { Profile } from './profile';
 import type { RootStackParams } from './routes';
 import { activateUpdate, updateWaiting } from './serviceworker';
@@ -72,11 +73,15 @@ function PageArea({
   homeBuild: number;
 }) {
   const index = useObservable(controller.selectedIndex);
-  const { key, page: Page } = controller.pages[index];
-  // Keyed by tab: a deselected page is unmounted with all it kept, and comes back built afresh.
+  // A deselected page is dropped with all it kept, and comes back built afresh; the next build
+  // is made before its tab is selected, so selecting it only has to show it.
   return (
     <View style={styles.page} role="main">
-      <Page key={key === 'home' ? `home-${homeBuild}` : key} />
+      <PreparedPages
+        pages={controller.pages}
+        shown={controller.pages[index].key}
+        builds={{ home: homeBuild }}
+      />
       <UpdatePrompt />
     </View>
   );

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { pressTab, renderAppPastSplash, selectedTab, withFakeTimers } from './helpers';
@@ -18,7 +18,11 @@ it('shows the picture, the user and the three option rows with their images', ()
   expect(screen.getByText('user@example.com')).toBeOnTheScreen();
   for (const title of OPTION_ROWS) expect(screen.getByText(title)).toBeOnTheScreen();
 
-  expect(screen.UNSAFE_getAllByType(Image).map((image) => image.props.source)).toEqual([
+  // The other tabs' pages wait, built and hidden, in the same tree.
+  const shownImages = screen
+    .UNSAFE_getAllByType(Image)
+    .filter((image) => !isHiddenFromAccessibility(image));
+  expect(shownImages.map((image) => image.props.source)).toEqual([
     require('../assets/images/profile.jpg'),
     require('../assets/images/logo.png'),
     require('../assets/images/mail.png'),
