@@ -1,20 +1,9 @@
-import {
-  type ComponentProps,
-  type ReactNode,
-  type RefObject,
-  useId,
-  useLayoutEffect,
-  useRef,
-} from 'react';
-import type {
-  KeyboardTypeOptions,
-  LayoutChangeEvent,
-  StyleProp,
-  TextStyle,
-  ViewStyle,
-} from 'react-native';
+import { type ComponentProps, type ReactNode, useId, useRef } from 'react';
+import type { KeyboardTypeOptions, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
+
+import { useLayoutsBeforeFirstPaint } from './layoutsbeforepaint';
 
 type OutlinedAmountFieldProps = {
   /** The floating label, which is also what a screen reader calls the field. */
@@ -83,38 +72,6 @@ export function OutlinedAmountField({
       <AmountWords id={wordsId} words={words} />
     </>
   );
-}
-
-/** An element React Native Web reports layouts for: it keeps the onLayout handler on it. */
-type LayoutReported = HTMLElement & { __reactLayoutHandler?: (event: LayoutChangeEvent) => void };
-
-/**
- * Paper shows an outlined field's floating label only once onLayout has told it the label's
- * size, and on the web onLayout comes after the browser has painted, so the labels would appear
- * a frame or two after their screen. This tells Paper, from a layout effect (whose updates React
- * draws before the browser paints), the size of every element in the field that takes onLayout,
- * read as React Native Web reads it; its own report comes later with the same sizes and changes
- * nothing. Until the field's width is known Paper clamps the label to a guessed width, so the
- * label is measured unclamped, the width it takes once the field is measured. Elements not laid
- * out yet (a screen still hidden) are left to React Native Web. `remountKey` names what, when it
- * changes, has the field drawn anew.
- */
-export function useLayoutsBeforeFirstPaint(field: RefObject<View | null>, remountKey?: unknown) {
-  useLayoutEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const root = field.current as unknown as HTMLElement | null;
-    root?.querySelectorAll<LayoutReported>('*').forEach((element) => {
-      const onLayout = element.__reactLayoutHandler;
-      if (typeof onLayout !== 'function') return;
-      const clamp = element.style.maxWidth;
-      if (clamp) element.style.maxWidth = 'none';
-      const { offsetLeft: x, offsetTop: y, offsetWidth: width, offsetHeight: height } = element;
-      if (clamp) element.style.maxWidth = clamp;
-      if (width === 0 && height === 0) return;
-      const layout = { x, y, width, height };
-      onLayout({ nativeEvent: { layout }, timeStamp: Date.now() } as unknown as LayoutChangeEvent);
-    });
-  }, [field, remountKey]);
 }
 
 /**

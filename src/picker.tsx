@@ -12,9 +12,9 @@ import {
 } from 'react-native';
 import { Menu, TextInput } from 'react-native-paper';
 
-import { useLayoutsBeforeFirstPaint } from './amountfield';
 import { PaperIcon } from './icons';
 import { arrowKeys, type FocusMove, moveFocus } from './keyboard';
+import { useLayoutsBeforeFirstPaint } from './layoutsbeforepaint';
 import { useAppTheme } from './theme';
 
 type TextPickerProps = {

@@ -1,0 +1,68 @@
+import { type RefObject, useLayoutEffect } from 'react';
+import { flushSync } from 'react-dom';
+import type { LayoutChangeEvent, View } from 'react-native';
+
+/** An element React Native Web reports layouts for: it keeps the onLayout handler on it. */
+type LayoutReported = HTMLElement & { __reactLayoutHandler?: (event: LayoutChangeEvent) => void };
+
+/**
+ * Paper shows an outlined field's floating label only once onLayout has told it the label's
+ * size, and on the web onLayout comes after the browser has painted, so the labels would appear
+ * a frame or two after their screen. This tells Paper, before the browser paints, the size of
+ * every element in the field that takes onLayout, read as React Native Web reads it; its own
+ * report comes later with the same sizes and changes nothing. Until the field's width is known
+ * Paper clamps the label to a guessed width, so the label is measured unclamped, the width it
+ * takes once the field is measured. Elements not laid out yet (a screen still hidden) are left to
+ * React Native Web. `remountKey` names what, when it changes, has the field drawn anew.
+ */
+export function useLayoutsBeforeFirstPaint(field: RefObject<View | null>, remountKey?: unknown) {
+  useLayoutEffect(() => {
+    const root = field.current as unknown as HTMLElement | null;
+    if (root) measureBeforePaint(root);
+  }, [field, remountKey]);
+}
+
+let fieldsToMeasure: HTMLElement[] = [];
+
+// The fields of one screen are measured together, once all their layout effects have run, so the
+// screen is laid out once rather than once per field.
+function measureBeforePaint(root: HTMLElement) {
+  fieldsToMeasure.push(root);
+  if (fieldsToMeasure.length === 1) queueMicrotask(_reportLayouts);
+}
+
+function _reportLayouts() {
+  const roots = fieldsToMeasure;
+  fieldsToMeasure = [];
+  const reported = roots.flatMap((root) =>
+    Array.from(root.querySelectorAll<LayoutReported>('*')).filter(
+      (element) => typeof element.__reactLayoutHandler === 'function',
+    ),
+  );
+  // Unclamp all, read all, then restore all: a read between two writes would lay the screen out
+  // once per element.
+  const clamps = reported.map((element) => element.style.maxWidth);
+  reported.forEach((element, i) => {
+    if (clamps[i]) element.style.maxWidth = 'none';
+  });
+  const layouts = reported.map(({ offsetLeft: x, offsetTop: y, offsetWidth, offsetHeight }) => ({
+    x,
+    y,
+    width: offsetWidth,
+    height: offsetHeight,
+  }));
+  reported.forEach((element, i) => {
+    if (clamps[i]) element.style.maxWidth = clamps[i];
+  });
+  // Drawn at once: the microtask runs before the paint, and the sizes must be on screen by then.
+  flushSync(() => {
+    reported.forEach((element, i) => {
+      const layout = layouts[i];
+      if (layout.width === 0 && layout.height === 0) return;
+      element.__reactLayoutHandler?.({
+        nativeEvent: { layout },
+        timeStamp: Date.now(),
+      } as unknown as LayoutChangeEvent);
+    });
+  });
+}
