@@ -9,7 +9,7 @@ type LayoutReported = HTMLElement & { __reactLayoutHandler?: (event: LayoutChang
  * Paper shows an outlined field's floating label only once onLayout has told it the label's
  * size, and on the web onLayout comes after the browser has painted, so the labels would appear
  * a frame or two after their screen. This tells Paper, before the browser paints, the size of
- * every element in the field that takes onLayout, read as React Native Web reads it; its own
+ * every element under `field` (a field, or a page as it is shown) that takes onLayout, read as React Native Web reads it; its own
  * report comes later with the same sizes and changes nothing. Until the field's width is known
  * Paper clamps the label to a guessed width, so the label is measured unclamped, the width it
  * takes once the field is measured. Elements not laid out yet (a screen still hidden) are left to
@@ -34,11 +34,16 @@ function measureBeforePaint(root: HTMLElement) {
 function _reportLayouts() {
   const roots = fieldsToMeasure;
   fieldsToMeasure = [];
-  const reported = roots.flatMap((root) =>
-    Array.from(root.querySelectorAll<LayoutReported>('*')).filter(
-      (element) => typeof element.__reactLayoutHandler === 'function',
+  // A page being shown holds fields that measure themselves too; each element is measured once.
+  const reported = [
+    ...new Set(
+      roots.flatMap((root) =>
+        Array.from(root.querySelectorAll<LayoutReported>('*')).filter(
+          (element) => typeof element.__reactLayoutHandler === 'function',
+        ),
+      ),
     ),
-  );
+  ];
   // Unclamp all, read all, then restore all: a read between two writes would lay the screen out
   // once per element.
   const clamps = reported.map((element) => element.style.maxWidth);

@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -74,7 +73,6 @@ function PageArea({
   homeBuild: number;
 }) {
   const index = useObservable(controller.selectedIndex);
-  const covered = !useIsFocused();
   // A deselected page is dropped with all it kept, and comes back built afresh; the next build
   // is made before its tab is selected, so selecting it only has to show it.
   return (
@@ -83,7 +81,6 @@ function PageArea({
         pages={controller.pages}
         shown={controller.pages[index].key}
         builds={{ home: homeBuild }}
-        covered={covered}
       />
       <UpdatePrompt />
     </View>

@@ -1,5 +1,15 @@
-import { type ComponentType, memo, startTransition, useEffect, useMemo, useState } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  type ComponentType,
+  memo,
+  startTransition,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useLayoutsBeforeFirstPaint } from './layoutsbeforepaint';
 
 export type PreparedPage = { key: string; page: ComponentType };
 
@@ -18,19 +28,16 @@ type Pages = {
  * Shows one page of `pages` and keeps a fresh, unseen instance of every other one built out of
  * sight, so that showing another page only has to make it visible. A page is never shown twice:
  * the one left behind is dropped once its successor is on screen, and built anew in spare time.
- * Changing `builds[key]` builds that page afresh at once, shown or not. While `covered` (another
- * screen is on top) the waiting pages are not laid out, so uncovering lays out the shown one only.
+ * Changing `builds[key]` builds that page afresh at once, shown or not.
  */
 export function PreparedPages({
   pages,
   shown,
   builds,
-  covered,
 }: {
   pages: readonly PreparedPage[];
   shown: string;
   builds: Readonly<Record<string, number>>;
-  covered: boolean;
 }) {
   const [state, setState] = useState<Pages>({ shown, visits: {}, ready: [], leaving: null });
   let current = state;
@@ -45,15 +52,6 @@ export function PreparedPages({
     };
     setState(current);
   }
-
-  // Follows `covered` a frame late: the waiting pages are laid out again once the uncovered page
-  // has been painted.
-  const [laidOut, setLaidOut] = useState(!covered);
-  useEffect(() => {
-    if (laidOut === !covered) return;
-    return afterNextPaint(() => setLaidOut(!covered));
-  }, [covered, laidOut]);
-  const waitingLook = laidOut ? 'waiting' : 'away';
 
   const instanceOf = (key: string) => `${key}-${current.visits[key] ?? 0}-${builds[key] ?? 0}`;
   const waiting = pages.find(({ key }) => key !== current.shown && !current.ready.includes(key));
@@ -82,28 +80,28 @@ export function PreparedPages({
   const { leaving } = current;
   return pages.map(({ key, page }) => {
     if (leaving?.key === key) {
-      return (
-        <PageSlot key={`${leaving.instance}-${builds[key] ?? 0}`} page={page} look={waitingLook} />
-      );
+      return <PageSlot key={`${leaving.instance}-${builds[key] ?? 0}`} page={page} shown={false} />;
     }
     const isShown = key === current.shown;
     if (!isShown && !current.ready.includes(key)) return null;
-    return <PageSlot key={instanceOf(key)} page={page} look={isShown ? 'shown' : waitingLook} />;
+    return <PageSlot key={instanceOf(key)} page={page} shown={isShown} />;
   });
 }
 
 const PageSlot = memo(function PageSlot({
   page: Page,
-  look,
+  shown,
 }: {
   page: ComponentType;
-  look: 'shown' | 'waiting' | 'away';
+  shown: boolean;
 }) {
-  const shown = look === 'shown';
   // The same element every time, so showing or hiding the slot leaves the page itself alone.
   const content = useMemo(() => <Page />, [Page]);
+  // A page built out of sight has not been laid out: its sizes are handed out as it is shown.
+  const slot = useRef<View>(null);
+  useLayoutsBeforeFirstPaint(slot, shown);
   return (
-    <View style={styles[look]} pointerEvents={shown ? 'auto' : 'none'} aria-hidden={!shown}>
+    <View ref={slot} style={shown ? styles.shown : styles.hidden}>
       {content}
     </View>
   );
@@ -121,13 +119,7 @@ function afterNextPaint(run: () => void) {
   };
 }
 
-// On the web a waiting page stays laid out in place, invisible and out of the focus order and the
-// accessibility tree, so showing it costs a repaint and no layout. Elsewhere it is not drawn.
-const hiddenInPlace = { visibility: 'hidden' } as ViewStyle;
-
 const styles = StyleSheet.create({
   shown: { flex: 1 },
-  waiting:
-    Platform.OS === 'web' ? { ...StyleSheet.absoluteFill, ...hiddenInPlace } : { display: 'none' },
-  away: { display: 'none' },
+  hidden: { display: 'none' },
 });

@@ -28,7 +28,7 @@ function countingPage(key: string) {
 const pages = ['a', 'b', 'c'].map((key) => ({ key, page: countingPage(key) }));
 
 function renderPages(shown: string, rebuilds: Record<string, number> = {}) {
-  return <PreparedPages pages={pages} shown={shown} builds={rebuilds} covered={false} />;
+  return <PreparedPages pages={pages} shown={shown} builds={rebuilds} />;
 }
 
 /** Lets every frame and spare moment pass, so the pages to be built in spare time are. */
