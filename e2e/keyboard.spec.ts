@@ -11,7 +11,6 @@ async function tabTo(page: Page, target: Locator, { back = false, limit = 30 } =
   await expect(target).toBeFocused();
 }
 
-/** What has the focus: its role and its accessible name, as a screen reader would say. */
 /** The menu has closed and handed the focus back to its picker, which shows `item`. */
 async function expectMenuClosedOn(page: Page, picker: Locator, item: string) {
   await expect(page.getByRole('menuitem')).toHaveCount(0);
@@ -19,11 +18,20 @@ async function expectMenuClosedOn(page: Page, picker: Locator, item: string) {
   await expect(picker).toContainText(item);
 }
 
+/** What has the focus: its role and its accessible name, as a screen reader would say. */
 function focused(page: Page) {
   return page.evaluate(() => {
     const element = document.activeElement;
     return `${element?.getAttribute('role')}: ${element?.getAttribute('aria-label')}`;
   });
+}
+
+/** Opens the Calculators tab from the keyboard alone: to the bar, one tab along, Enter. */
+async function openCalculatorsTab(page: Page) {
+  await openShell(page);
+  await tabTo(page, tab(page, 'Home'));
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('Enter');
 }
 
 test('the tab bar is one Tab stop whose arrow keys move along the tabs', async ({ page }) => {
@@ -80,10 +88,7 @@ test('Home selected again brings the dashboard back from a catalogue', async ({ 
 test('a picker menu is driven by the arrow keys and holds the focus until it closes', async ({
   page,
 }) => {
-  await openShell(page);
-  await tabTo(page, tab(page, 'Home'));
-  await page.keyboard.press('ArrowRight');
-  await page.keyboard.press('Enter');
+  await openCalculatorsTab(page);
   await tabTo(page, page.getByRole('button', { name: 'Loan/EMI', exact: true }));
   await page.keyboard.press('Enter');
   const period = page.getByRole('button', { name: 'Loan Period', exact: true });
@@ -125,10 +130,7 @@ test('a picker menu is driven by the arrow keys and holds the focus until it clo
 test('closing a calculator or project details gives the focus back to what opened it', async ({
   page,
 }) => {
-  await openShell(page);
-  await tabTo(page, tab(page, 'Home'));
-  await page.keyboard.press('ArrowRight');
-  await page.keyboard.press('Enter');
+  await openCalculatorsTab(page);
   for (const card of ['Currency', 'Tax (GST)']) {
     const opener = page.getByRole('button', { name: card, exact: true });
     await tabTo(page, opener);

@@ -9,31 +9,32 @@ type LayoutReported = HTMLElement & { __reactLayoutHandler?: (event: LayoutChang
  * Paper shows an outlined field's floating label only once onLayout has told it the label's
  * size, and on the web onLayout comes after the browser has painted, so the labels would appear
  * a frame or two after their screen. This tells Paper, before the browser paints, the size of
- * every element under `field` (a field, or a page as it is shown) that takes onLayout, read as React Native Web reads it; its own
- * report comes later with the same sizes and changes nothing. Until the field's width is known
- * Paper clamps the label to a guessed width, so the label is measured unclamped, the width it
- * takes once the field is measured. Elements not laid out yet (a screen still hidden) are left to
- * React Native Web. `remountKey` names what, when it changes, has the field drawn anew.
+ * every element under `root` (a field, or a page as it is shown) that takes onLayout, read as
+ * React Native Web reads it; its own report comes later with the same sizes and changes nothing.
+ * Until the field's width is known Paper clamps the label to a guessed width, so the label is
+ * measured unclamped, the width it takes once the field is measured. Elements not laid out yet
+ * (a screen still hidden) are left to React Native Web. `remountKey` names what, when it
+ * changes, has `root` drawn anew.
  */
-export function useLayoutsBeforeFirstPaint(field: RefObject<View | null>, remountKey?: unknown) {
+export function useLayoutsBeforeFirstPaint(root: RefObject<View | null>, remountKey?: unknown) {
   useLayoutEffect(() => {
-    const root = field.current as unknown as HTMLElement | null;
-    if (root) measureBeforePaint(root);
-  }, [field, remountKey]);
+    const element = root.current as unknown as HTMLElement | null;
+    if (element) measureBeforePaint(element);
+  }, [root, remountKey]);
 }
 
-let fieldsToMeasure: HTMLElement[] = [];
+let rootsToMeasure: HTMLElement[] = [];
 
 // The fields of one screen are measured together, once all their layout effects have run, so the
 // screen is laid out once rather than once per field.
 function measureBeforePaint(root: HTMLElement) {
-  fieldsToMeasure.push(root);
-  if (fieldsToMeasure.length === 1) queueMicrotask(_reportLayouts);
+  rootsToMeasure.push(root);
+  if (rootsToMeasure.length === 1) queueMicrotask(_reportLayouts);
 }
 
 function _reportLayouts() {
-  const roots = fieldsToMeasure;
-  fieldsToMeasure = [];
+  const roots = rootsToMeasure;
+  rootsToMeasure = [];
   // A page being shown holds fields that measure themselves too; each element is measured once.
   const reported = [
     ...new Set(

@@ -21,7 +21,7 @@ type Pages = {
   // The pages whose next instance has been built out of sight.
   ready: readonly string[];
   // The instance just left, kept hidden until the frame that shows its successor is painted.
-  leaving: { key: string; instance: string } | null;
+  leaving: { key: string; visits: number } | null;
 };
 
 /**
@@ -48,12 +48,13 @@ export function PreparedPages({
       shown,
       visits: { ...state.visits, [left]: visits + 1 },
       ready: state.ready.filter((key) => key !== shown && key !== left),
-      leaving: { key: left, instance: `${left}-${visits}` },
+      leaving: { key: left, visits },
     };
     setState(current);
   }
 
-  const instanceOf = (key: string) => `${key}-${current.visits[key] ?? 0}-${builds[key] ?? 0}`;
+  const instanceOf = (key: string, visits = current.visits[key] ?? 0) =>
+    `${key}-${visits}-${builds[key] ?? 0}`;
   const waiting = pages.find(({ key }) => key !== current.shown && !current.ready.includes(key));
 
   // Spare time comes after the frame that shows the page: first the page left behind is dropped,
@@ -80,7 +81,7 @@ export function PreparedPages({
   const { leaving } = current;
   return pages.map(({ key, page }) => {
     if (leaving?.key === key) {
-      return <PageSlot key={`${leaving.instance}-${builds[key] ?? 0}`} page={page} shown={false} />;
+      return <PageSlot key={instanceOf(key, leaving.visits)} page={page} shown={false} />;
     }
     const isShown = key === current.shown;
     if (!isShown && !current.ready.includes(key)) return null;
