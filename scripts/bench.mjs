@@ -14,6 +14,8 @@
 // A --vs directory is a web export (or a folder whose dist-web/ is one), such as the reference
 // apps of ../shared/peers/build.sh, whose first screen shows "Peer ready". Another build of this
 // app works too, and is then measured in full, its taps as well (A B A B, each with ours over it).
+// The reference app with our libraries (stack/) has its taps measured too: a tab switch each way,
+// a screen pushed and popped. They are the floor of what those taps cost on these libraries.
 //
 // Paint times of a load come from the Element Timing API: an init script tags the first element
 // that shows a watched text with `elementtiming` before it is ever painted (a MutationObserver
@@ -137,6 +139,26 @@ const TAPS = [
   ]),
 ];
 
+// A reference app's tab is named by its icon's glyph and its label together.
+const peerTab = (name) => (page) => page.getByRole('tab', { name });
+
+/**
+ * The taps of a reference app, by its folder name. The Settings page's text is also its tab's
+ * label and its header's title, which are on screen all along.
+ */
+const PEER_TAPS = {
+  stack: [
+    {
+      step: 'tab Settings',
+      click: peerTab('Settings'),
+      shows: { text: 'Settings', outside: '[role="tab"], [role="heading"]' },
+    },
+    { step: 'tab Home', click: peerTab('Home'), shows: { text: 'Peer ready' } },
+    { step: 'open Detail', click: button('Continue'), shows: { text: 'Detail:', prefix: true } },
+    { step: 'back from Detail', click: back, shows: { text: 'Peer ready' } },
+  ],
+};
+
 function initScript(watched) {
   const bench = { marks: {}, clickAt: null };
   window.__bench = bench;
@@ -197,7 +219,7 @@ function initScript(watched) {
     rect.left < innerWidth;
 
   /** Whether an element showing `text` is drawn, visible and on top of whatever lies under it. */
-  const textShown = ({ text, prefix }) => {
+  const textShown = ({ text, prefix, outside }) => {
     // The texts looked for hold no quotes. XPath keeps the search cheap even at 4× throttling,
     // where a walk over every text node in script would itself delay the frame.
     const test = prefix
@@ -212,6 +234,7 @@ function initScript(watched) {
     );
     for (let index = 0; index < found.snapshotLength; index++) {
       const element = found.snapshotItem(index).parentElement;
+      if (outside && element.closest(outside)) continue;
       if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       const rect = element.getBoundingClientRect();
       if (!inViewport(rect)) continue;
@@ -508,16 +531,16 @@ async function measureOnce(executablePath, side, notes) {
   }
 }
 
-/** One page load of ours, then every tap of TAPS at CPU throttling `rate`, timed by the probe. */
+/** One page load of a side, then every one of its taps at CPU throttling `rate`, timed by the probe. */
 async function tapOnce(executablePath, side, rate, notes) {
   const { browser, page, cdp } = await openPage(executablePath, []);
   const taps = {};
   try {
     await page.goto(side.url);
-    await waitForMark(page, 'shell');
+    await waitForMark(page, side.app ? 'shell' : 'splash');
     await page.waitForTimeout(SETTLE_MS);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    for (const { step, before, click, shows, labels = false } of TAPS) {
+    for (const { step, before, click, shows, labels = false } of side.taps) {
       const figures = await attempt(notes, `${step} at ${rate}×`, async () => {
         if (before) await before(page);
         await page.evaluate(
@@ -600,9 +623,9 @@ function summariseLoads(runs) {
   };
 }
 
-function summariseTaps(tapRuns) {
+function summariseTaps(tapRuns, taps) {
   return Object.fromEntries(
-    TAPS.map(({ step, labels }) => {
+    taps.map(({ step, labels }) => {
       const runs = tapRuns.map((taps) => taps[step]).filter(Boolean);
       return [
         step,
@@ -687,8 +710,11 @@ function printComparison(ours, peers) {
   }
 }
 
-/** The interaction table of one side; with `ours`, each of this side's medians over ours too. */
-function printTaps(dir, tapSummary, ours) {
+/**
+ * The interaction table of one side, whose taps are `taps`; with `ours`, each of this side's
+ * medians over ours too.
+ */
+function printTaps(dir, tapSummary, taps, ours) {
   console.log('');
   console.log(
     `interaction of ${dir}: click event to the paint of the new content, median (min-max) of ${TAP_RUNS} loads per CPU rate; two frames = ${(TARGETS.tapFrames * FRAME_MS).toFixed(1)} ms`,
@@ -702,7 +728,7 @@ function printTaps(dir, tapSummary, ours) {
   };
   const columns = CPU_RATES.flatMap((rate) => [`CPU ${rate}×`, ...(ours ? [`A/B ${rate}×`] : [])]);
   const rows = [];
-  for (const { step, labels } of TAPS) {
+  for (const { step, labels } of taps) {
     rows.push([
       step,
       ...CPU_RATES.flatMap((rate) => [
@@ -795,9 +821,22 @@ function judgeTargets({ summary, sizes, ours, peers, tapSummary }) {
       );
     }
   }
+  // The reference app's taps are no target of ours: they show what the libraries alone cost.
+  for (const peer of peers.filter((side) => side.taps && !side.app)) {
+    for (const rate of CPU_RATES) {
+      const medians = peer.taps.map(({ step }) => peer.tapSummary[rate][step].ms?.median);
+      const known = medians.filter((ms) => typeof ms === 'number');
+      if (!known.length) continue;
+      add(
+        null,
+        `taps of the reference app ${peer.dir} at CPU ${rate}×: medians ${Math.min(...known).toFixed(1)}-${Math.max(...known).toFixed(1)} ms (${peer.taps.map(({ step }) => step).join(', ')})`,
+      );
+    }
+  }
   console.log('');
   console.log('targets');
-  for (const line of lines) console.log(`  ${line.pass ? 'PASS' : 'FAIL'}  ${line.text}`);
+  const verdict = (pass) => (pass === null ? 'INFO' : pass ? 'PASS' : 'FAIL');
+  for (const line of lines) console.log(`  ${verdict(line.pass)}  ${line.text}`);
   return lines;
 }
 
@@ -806,14 +845,17 @@ function exportSide(dir, port) {
   const webDir = existsSync(join(dir, 'index.html')) ? dir : join(dir, 'dist-web');
   if (!existsSync(join(webDir, 'index.html'))) throw new Error(`No web export in ${dir}/.`);
   const bundles = bundlesOf(webDir);
+  // Only this app has a shell fetched after its first screen; the reference apps show one page.
+  const app = bundles.later.length > 0;
+  const peerKind = Object.keys(PEER_TAPS).find((name) => dir.split(/[\\/]/).includes(name));
   return {
     dir,
     webDir,
     port,
     url: `http://127.0.0.1:${port}/`,
     bundles,
-    // Only this app has a shell fetched after its first screen; the reference apps show one page.
-    app: bundles.later.length > 0,
+    app,
+    taps: app ? TAPS : (PEER_TAPS[peerKind] ?? null),
     served: [],
     runs: [],
     tapRuns: Object.fromEntries(CPU_RATES.map((rate) => [rate, []])),
@@ -837,7 +879,7 @@ const servers = await Promise.all(
   ),
 );
 const notes = new Set();
-const appSides = sides.filter((side) => side.app);
+const tapSides = sides.filter((side) => side.taps);
 try {
   // Sides take turns, so that a slower spell of a shared machine falls on all of them alike.
   for (let run = 0; run < RUNS; run++) {
@@ -848,7 +890,7 @@ try {
   }
   for (let run = 0; run < TAP_RUNS; run++) {
     for (const rate of CPU_RATES) {
-      for (const side of appSides) {
+      for (const side of tapSides) {
         side.tapRuns[rate].push(await tapOnce(executablePath, side, rate, notes));
       }
     }
@@ -861,18 +903,18 @@ try {
 const sizes = exportSizes();
 const runs = ours.runs;
 const summary = summarise(runs);
-for (const side of appSides) {
+for (const side of tapSides) {
   side.tapSummary = Object.fromEntries(
-    CPU_RATES.map((rate) => [rate, summariseTaps(side.tapRuns[rate])]),
+    CPU_RATES.map((rate) => [rate, summariseTaps(side.tapRuns[rate], side.taps)]),
   );
 }
 const tapSummary = TAP_RUNS > 0 ? ours.tapSummary : null;
 printTable(summary, sizes, runs);
 if (peers.length) printComparison(ours, peers);
 if (tapSummary) {
-  printTaps(ours.dir, tapSummary);
-  for (const peer of appSides.filter((side) => side !== ours)) {
-    printTaps(peer.dir, peer.tapSummary, tapSummary);
+  printTaps(ours.dir, tapSummary, TAPS);
+  for (const peer of tapSides.filter((side) => side !== ours)) {
+    printTaps(peer.dir, peer.tapSummary, peer.taps, peer.app ? tapSummary : undefined);
   }
 }
 const targets = judgeTargets({ summary, sizes, ours, peers, tapSummary });
@@ -886,7 +928,7 @@ const result = {
     dir: peer.dir,
     summary: summariseLoads(peer.runs),
     perRun: peer.runs,
-    ...(peer.app && TAP_RUNS > 0 && { interaction: peer.tapSummary }),
+    ...(peer.taps && TAP_RUNS > 0 && { interaction: peer.tapSummary }),
   })),
   interaction: tapSummary && { tapRuns: TAP_RUNS, cpuRates: CPU_RATES, summary: tapSummary },
   targets,
