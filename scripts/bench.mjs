@@ -758,9 +758,7 @@ function judgeTargets({ summary, sizes, ours, peers, tapSummary }) {
   const add = (pass, text) => lines.push({ pass, text });
   const ourSplash = spread(ours.runs.map((run) => run.splashPaintedMs))?.median;
   for (const peer of peers) {
-    const kind = Object.keys(TARGETS.splashOverPeer).find((name) =>
-      peer.dir.split(/[\\/]/).includes(name),
-    );
+    const kind = referenceKind(peer.dir, Object.keys(TARGETS.splashOverPeer));
     const theirs = spread(peer.runs.map((run) => run.splashPaintedMs))?.median;
     if (!kind || !ourSplash || !theirs) continue;
     const ratio = ourSplash / theirs;
@@ -840,6 +838,11 @@ function judgeTargets({ summary, sizes, ours, peers, tapSummary }) {
   return lines;
 }
 
+/** Which of `kinds` a reference app is, by the name of a folder on its path. */
+function referenceKind(dir, kinds) {
+  return kinds.find((name) => dir.split(/[\\/]/).includes(name));
+}
+
 /** A web export to load: ours, or one given with --vs (its folder or the folder's dist-web/). */
 function exportSide(dir, port) {
   const webDir = existsSync(join(dir, 'index.html')) ? dir : join(dir, 'dist-web');
@@ -847,7 +850,7 @@ function exportSide(dir, port) {
   const bundles = bundlesOf(webDir);
   // Only this app has a shell fetched after its first screen; the reference apps show one page.
   const app = bundles.later.length > 0;
-  const peerKind = Object.keys(PEER_TAPS).find((name) => dir.split(/[\\/]/).includes(name));
+  const peerKind = referenceKind(dir, Object.keys(PEER_TAPS));
   return {
     dir,
     webDir,
