@@ -10,7 +10,7 @@ import {
 import type { HostInstance } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { useLayoutsBeforeFirstPaint } from '../platform/layoutsbeforepaint';
+import { usePageLayoutsBeforeFirstPaint } from '../platform/layoutsbeforepaint';
 
 export type PreparedPage = { key: string; page: ComponentType };
 
@@ -104,9 +104,9 @@ const PageSlot = memo(function PageSlot({
 }) {
   // The same element every time, so showing or hiding the slot leaves the page itself alone.
   const content = useMemo(() => <Page />, [Page]);
-  // A page built out of sight has not been laid out: its sizes are handed out as it is shown.
+  // A page built out of sight has not been laid out: its fields' sizes are handed out as it is shown.
   const slot = useRef<HostInstance>(null);
-  useLayoutsBeforeFirstPaint(slot, shown);
+  usePageLayoutsBeforeFirstPaint(slot, shown);
   return (
     <View ref={slot} style={shown ? styles.shown : styles.hidden}>
       {content}

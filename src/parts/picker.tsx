@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import {
   type HostInstance,
   type LayoutChangeEvent,
@@ -48,8 +48,11 @@ const MENU_KEYS: Record<string, FocusMove> = {
 // Paper's menu items are at least this wide; the menu grows to its field's width beyond that.
 const MIN_MENU_WIDTH = 112;
 
-/** An outlined drop-down: a read-only field showing the picked text, with a menu of the items under it. */
-export function TextPicker({
+/**
+ * An outlined drop-down: a read-only field showing the picked text, with a menu of the items under
+ * it. Drawn again only when its own props change.
+ */
+export const TextPicker = memo(function TextPicker({
   label,
   value,
   items,
@@ -65,8 +68,9 @@ export function TextPicker({
   const menuRef = useRef<HostInstance>(null);
   const refocusField = useRef(false);
   const itemWidth = Math.max(fieldWidth, MIN_MENU_WIDTH);
-  // Opening and closing the menu moves the field into and out of it, which draws it anew.
-  useLayoutsBeforeFirstPaint(fieldRef, open);
+  // Opening and closing the menu moves the field into and out of it, which draws it anew. A bare
+  // field has no floating label, the one thing Paper holds back until it is measured.
+  useLayoutsBeforeFirstPaint(bare ? undefined : fieldRef, open);
 
   function close() {
     setOpen(false);
@@ -196,7 +200,7 @@ export function TextPicker({
       </Menu>
     </View>
   );
-}
+});
 
 /**
  * Paper's menu items take no ARIA of their own; on the web they are made radio items, so that a

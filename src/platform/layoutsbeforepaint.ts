@@ -3,6 +3,11 @@ import type { HostInstance } from 'react-native';
 
 /** On the phone onLayout comes before the first frame, so Paper's labels need no help there. */
 export function useLayoutsBeforeFirstPaint(
-  _root: RefObject<HostInstance | null>,
+  _root: RefObject<HostInstance | null> | undefined,
   _remountKey?: unknown,
+) {}
+
+export function usePageLayoutsBeforeFirstPaint(
+  _page: RefObject<HostInstance | null>,
+  _shown: boolean,
 ) {}

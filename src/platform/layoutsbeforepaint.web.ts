@@ -9,8 +9,7 @@ type LayoutReported = HTMLElement & { __reactLayoutHandler?: (event: LayoutChang
  * Paper shows an outlined field's floating label only once onLayout has told it the label's
  * size, and on the web onLayout comes after the browser has painted, so the labels would appear
  * a frame or two after their screen. This tells Paper, before the browser paints, the size of
- * every element under `root` (a field, or a page as it is shown) that takes onLayout, read as
- * React Native Web reads it; its own report comes later with the same sizes and changes nothing.
+ * every element under the field `root` that takes onLayout, read as React Native Web reads it; its own report comes later with the same sizes and changes nothing.
  * Until the field's width is known Paper clamps the label to a guessed width, so the label is
  * measured unclamped, the width it takes once the field is measured. Elements not laid out yet
  * (a screen still hidden) are left to React Native Web. `remountKey` names what, when it
@@ -22,14 +21,37 @@ type LayoutReported = HTMLElement & { __reactLayoutHandler?: (event: LayoutChang
  * ResizeObserver, which reads nothing while the tap's script runs, still left the labels late.
  */
 export function useLayoutsBeforeFirstPaint(
-  root: RefObject<HostInstance | null>,
+  root: RefObject<HostInstance | null> | undefined,
   remountKey?: unknown,
 ) {
   useLayoutEffect(() => {
-    const element = root.current as unknown as HTMLElement | null;
-    if (element) measureBeforePaint(element);
+    const element = root?.current as unknown as HTMLElement | null;
+    if (!element) return;
+    fields.add(element);
+    measureBeforePaint(element);
+    return () => void fields.delete(element);
   }, [root, remountKey]);
 }
+
+/**
+ * Tells Paper the sizes under the fields inside `page` as it is shown, having been built out of
+ * sight. A page without fields is left alone: nothing else on it waits for onLayout, and reading
+ * its layout would only hold up its frame.
+ */
+export function usePageLayoutsBeforeFirstPaint(
+  page: RefObject<HostInstance | null>,
+  shown: boolean,
+) {
+  useLayoutEffect(() => {
+    const element = page.current as unknown as HTMLElement | null;
+    if (!shown || !element) return;
+    const inside = [...fields].filter((field) => element.contains(field));
+    inside.forEach(measureBeforePaint);
+  }, [page, shown]);
+}
+
+// The fields drawn now, by the element that holds each.
+const fields = new Set<HTMLElement>();
 
 let rootsToMeasure: HTMLElement[] = [];
 
