@@ -2,7 +2,7 @@
 // screen opens, and a calculation on screen can be shared as a summary and the link to it.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import * as Clipboard from 'expo-clipboard';
-import { useEffect, useRef } from 'react';
+import { startTransition, useEffect, useRef } from 'react';
 import { Platform, Share } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -70,12 +70,18 @@ export function useShareAction<Route extends LinkedCalculator>(
   const shared = shown && inputsAllRead(route, shown.inputs) ? shown : undefined;
   const summary = shared && [title, ...shared.lines].join('\n');
   const url = shared && screenUrl(route, calculatorQuery(route, shared.inputs));
+  const actionShown = useRef(false);
   useEffect(() => {
-    navigation?.setOptions({
-      headerRight:
-        summary === undefined || url === undefined
-          ? undefined
-          : ({ tintColor }) => (
+    const sharing = summary !== undefined && url !== undefined;
+    // A screen opened with nothing to share keeps the app bar it was pushed with: new options
+    // would draw the whole stack again before the screen's first frame.
+    if (!sharing && !actionShown.current) return;
+    actionShown.current = sharing;
+    // After the result's own frame, which the stack's drawing would otherwise hold back.
+    startTransition(() =>
+      navigation?.setOptions({
+        headerRight: sharing
+          ? ({ tintColor }) => (
               <IconButton
                 icon={({ size, color }) => <MaterialIcon name="share" size={size} color={color} />}
                 iconColor={tintColor}
@@ -83,8 +89,10 @@ export function useShareAction<Route extends LinkedCalculator>(
                 testID="share-action"
                 onPress={() => shareCalculation(title, summary, url)}
               />
-            ),
-    });
+            )
+          : undefined,
+      }),
+    );
   }, [navigation, summary, title, url]);
 }
 
@@ -109,7 +117,8 @@ export function useCalculationAddress<Route extends LinkedCalculator>(
   useEffect(() => {
     if (params === undefined || key === written.current) return;
     written.current = key;
-    navigation?.replaceParams(params);
+    // The new parameters draw the stack and the screen again; that waits for the result's frame.
+    startTransition(() => navigation?.replaceParams(params));
   });
 }
 
