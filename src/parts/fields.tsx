@@ -1,4 +1,4 @@
-import { type ComponentProps, type ReactNode, useId, useRef } from 'react';
+import { type ComponentProps, memo, type ReactNode, useId, useRef } from 'react';
 import type {
   HostInstance,
   KeyboardTypeOptions,
@@ -36,8 +36,11 @@ type OutlinedAmountFieldProps = {
   hint?: string;
 };
 
-/** An outlined field with a floating label and an optional prefix or suffix. */
-export function OutlinedAmountField({
+/**
+ * An outlined field with a floating label and an optional prefix or suffix. Drawn again only when
+ * its own props change, so a result appearing under it leaves Paper's field alone.
+ */
+export const OutlinedAmountField = memo(function OutlinedAmountField({
   label,
   labelStyle,
   value,
@@ -84,7 +87,7 @@ export function OutlinedAmountField({
       <AmountWords id={wordsId} words={words} hint={hint} />
     </>
   );
-}
+});
 
 /**
  * What ties a field to its words line: a description on the web, a hint on the phone. Either is
