@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useDeferredValue, useId, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -86,6 +86,8 @@ export function InvestmentCalculator({ route, navigation }: CalculatorProps<'/in
   }
 
   const returnsText = `₹${twoDecimals(calculation?.returns ?? 0)}`;
+  // The projection under the returns (its chart and table) is drawn just after the returns' frame.
+  const projected = useDeferredValue(calculation);
   useCalculationAddress(navigation, '/investment', calculation?.inputs);
   useShareAction(navigation, '/investment', calculation && _shareLines(calculation, mode));
 
@@ -115,14 +117,14 @@ export function InvestmentCalculator({ route, navigation }: CalculatorProps<'/in
       })}
       <ActionButton label="CALCULATE" onPress={_calculateReturns} />
       {_buildResultField(returnsText)}
-      {calculation?.projections ? (
+      {projected?.projections ? (
         <ProjectionView
           mode={mode}
           onModeChange={setMode}
-          projections={calculation.projections}
-          goal={calculation.goal}
-          period={calculation.inputs.period}
-          onPlanInDetail={() => _planInDetail(calculation)}
+          projections={projected.projections}
+          goal={projected.goal}
+          period={projected.inputs.period}
+          onPlanInDetail={() => _planInDetail(projected)}
         />
       ) : null}
     </KeyboardScrollView>

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FIELD_RULES, type FieldRule, readField } from './finance/fields';
@@ -55,6 +55,9 @@ export function InvestmentPlanner({ route, navigation }: CalculatorProps<'/inves
   // The plan follows the fields as they are typed; there is no button to press.
   const outcome = useMemo(() => _calculatePlan(texts), [texts]);
   const lines = 'plan' in outcome ? _resultLines(outcome) : [];
+  // The year-by-year chart and table lie below the first screenful: they are drawn just after the
+  // screen's first frame, so that frame comes sooner.
+  const belowDrawn = useDeferredValue(true, false);
   useShareAction(
     navigation,
     '/investment/plan',
@@ -122,7 +125,7 @@ export function InvestmentPlanner({ route, navigation }: CalculatorProps<'/inves
           <Text style={outcome.error ? styles.error : styles.note}>{outcome.message}</Text>
         )}
       </View>
-      {'plan' in outcome ? (
+      {'plan' in outcome && belowDrawn ? (
         <>
           <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
             Year by year

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { twoDecimals } from './finance/amount';
@@ -49,8 +49,9 @@ export function LoanCalculator({ route, navigation }: CalculatorProps<'/loan'>) 
   useCalculateOnOpen(linked, _calculateEmi);
 
   const result = calculation?.result ?? { totalInterest: 0, totalAmount: 0, plan: null };
-  // Not-a-number fails both comparisons too, so a rate of 0 shows nothing.
-  const shown = calculation !== undefined && result.totalInterest > 0 && result.totalAmount > 0;
+  const shown = calculation !== undefined && _hasInterest(calculation);
+  // The plan under the totals (its charts and schedule) is drawn just after the totals' frame.
+  const planned = useDeferredValue(calculation);
   const interestText = `Total Interest: ₹${twoDecimals(result.totalInterest)}`;
   const amountText = `Total Amount: ₹${twoDecimals(result.totalAmount)}`;
   const freeOfInterest =
@@ -118,21 +119,26 @@ export function LoanCalculator({ route, navigation }: CalculatorProps<'/loan'>) 
             )
           : null}
       </View>
-      {shown && result.plan ? (
+      {planned !== undefined && _hasInterest(planned) && planned.result.plan ? (
         <>
           <LoanPlanView
-            plan={result.plan}
-            principal={calculation.principal}
-            totalInterest={result.totalInterest}
+            plan={planned.result.plan}
+            principal={planned.principal}
+            totalInterest={planned.result.totalInterest}
           />
           <ActionButton
             label="PLAN IN DETAIL"
-            onPress={() => navigation?.push('/loan/plan', _plannerQuery(calculation.inputs))}
+            onPress={() => navigation?.push('/loan/plan', _plannerQuery(planned.inputs))}
           />
         </>
       ) : null}
     </KeyboardScrollView>
   );
+}
+
+// Not-a-number fails both comparisons too, so a rate of 0 shows nothing.
+function _hasInterest({ result }: Calculation) {
+  return result.totalInterest > 0 && result.totalAmount > 0;
 }
 
 /** The planner's address for the calculation's amount, rate and period, as the calculation read them. */

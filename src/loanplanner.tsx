@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, useDeferredValue, useMemo, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { MAX_LINK_ENTRIES } from './finance/eventtext';
@@ -89,6 +89,9 @@ export function LoanPlanner({ route, navigation }: CalculatorProps<'/loan/plan'>
   const loan = useMemo(() => loanInput(form), [form]);
   const plan = useMemo(() => (calculated && loan ? planLoan(loan) : null), [calculated, loan]);
   const firstEmi = parseYearMonth(form.start);
+  // What lies below the loan's fields and its figures (the charts, the schedule, the sections) is
+  // drawn just after the screen's first frame, so that frame comes sooner.
+  const belowDrawn = useDeferredValue(true, false);
 
   function _update(change: Partial<LoanPlanForm>) {
     setForm((current) => ({ ...current, ...change }));
@@ -169,48 +172,53 @@ export function LoanPlanner({ route, navigation }: CalculatorProps<'/loan/plan'>
             month of the first EMI as 2027-01.
           </Text>
         ) : null}
-        {plan && loan ? _buildResult(plan, loan) : null}
+        {plan && loan ? _buildResult(plan, loan, belowDrawn) : null}
       </View>
+      {belowDrawn ? (
+        <>
+          {_buildEventSection<PartPaymentRow>({
+            title: 'Part-payments',
+            noun: 'part-payment',
+            rows: form.partPayments,
+            counted: loan?.partPayments.length ?? 0,
+            saved: loan && _savedBy({ ...loan, rateChanges: [] }),
+            onRowsChange: (partPayments) => _update({ partPayments }),
+            newRow: () => ({
+              key: _nextKey(),
+              amount: '',
+              timing: 'once',
+              month: _defaultEventMonth(),
+              effect: 'tenure',
+            }),
+            reads: (row) => firstEmi !== undefined && rowPartPayment(row, firstEmi) !== undefined,
+            problem: 'Not in the plan until its amount reads and its month is one of the plan’s.',
+            fields: _buildPartPaymentFields,
+          })}
+          {_buildEventSection<RateChangeRow>({
+            title: 'Rate changes',
+            noun: 'rate change',
+            rows: form.rateChanges,
+            counted: loan?.rateChanges.length ?? 0,
+            saved: loan && _savedBy({ ...loan, partPayments: [] }),
+            onRowsChange: (rateChanges) => _update({ rateChanges }),
+            newRow: () => ({
+              key: _nextKey(),
+              month: _defaultEventMonth(),
+              rate: form.rate,
+              effect: 'tenure',
+            }),
+            reads: (row) => firstEmi !== undefined && rowRateChange(row, firstEmi) !== undefined,
+            problem: 'Not in the plan until its rate reads and its month is one of the plan’s.',
+            fields: _buildRateChangeFields,
+          })}
 
-      {_buildEventSection<PartPaymentRow>({
-        title: 'Part-payments',
-        noun: 'part-payment',
-        rows: form.partPayments,
-        counted: loan?.partPayments.length ?? 0,
-        saved: loan && _savedBy({ ...loan, rateChanges: [] }),
-        onRowsChange: (partPayments) => _update({ partPayments }),
-        newRow: () => ({
-          key: _nextKey(),
-          amount: '',
-          timing: 'once',
-          month: _defaultEventMonth(),
-          effect: 'tenure',
-        }),
-        reads: (row) => firstEmi !== undefined && rowPartPayment(row, firstEmi) !== undefined,
-        problem: 'Not in the plan until its amount reads and its month is one of the plan’s.',
-        fields: _buildPartPaymentFields,
-      })}
-      {_buildEventSection<RateChangeRow>({
-        title: 'Rate changes',
-        noun: 'rate change',
-        rows: form.rateChanges,
-        counted: loan?.rateChanges.length ?? 0,
-        saved: loan && _savedBy({ ...loan, partPayments: [] }),
-        onRowsChange: (rateChanges) => _update({ rateChanges }),
-        newRow: () => ({
-          key: _nextKey(),
-          month: _defaultEventMonth(),
-          rate: form.rate,
-          effect: 'tenure',
-        }),
-        reads: (row) => firstEmi !== undefined && rowRateChange(row, firstEmi) !== undefined,
-        problem: 'Not in the plan until its rate reads and its month is one of the plan’s.',
-        fields: _buildRateChangeFields,
-      })}
-
-      {_buildQuoteSection(form, loan, (quote) => _update({ quote: { ...form.quote, ...quote } }))}
-      {_buildBanksSection(loan, (rate) => _update({ rate }))}
-      {plan && loan ? _buildExportSection(plan, loan) : null}
+          {_buildQuoteSection(form, loan, (quote) =>
+            _update({ quote: { ...form.quote, ...quote } }),
+          )}
+          {_buildBanksSection(loan, (rate) => _update({ rate }))}
+          {plan && loan ? _buildExportSection(plan, loan) : null}
+        </>
+      ) : null}
     </KeyboardScrollView>
   );
 }
@@ -374,13 +382,8 @@ function _monthName(loan: LoanInput, month: number) {
   return yearMonthText(addMonths(loan.firstEmi, month - 1));
 }
 
-function _buildResult(plan: LoanPlanResult, loan: LoanInput) {
+function _buildResult(plan: LoanPlanResult, loan: LoanInput, withCharts: boolean) {
   const changed = loan.partPayments.length + loan.rateChanges.length > 0;
-  const length = Math.max(plan.balances.length, plan.baseline.balances.length);
-  const padded = (values: readonly number[]) => [
-    ...values,
-    ...Array<number>(length - values.length).fill(0),
-  ];
   return (
     <View style={styles.result}>
       <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
@@ -404,6 +407,19 @@ function _buildResult(plan: LoanPlanResult, loan: LoanInput) {
           {_comparedText(plan.interestSaved, plan.monthsSaved, plan.baseline.months)}
         </Text>
       ) : null}
+      {withCharts ? _buildCharts(plan, loan, changed) : null}
+    </View>
+  );
+}
+
+function _buildCharts(plan: LoanPlanResult, loan: LoanInput, changed: boolean) {
+  const length = Math.max(plan.balances.length, plan.baseline.balances.length);
+  const padded = (values: readonly number[]) => [
+    ...values,
+    ...Array<number>(length - values.length).fill(0),
+  ];
+  return (
+    <>
       <LineChart
         height={160}
         series={[
@@ -425,7 +441,7 @@ function _buildResult(plan: LoanPlanResult, loan: LoanInput) {
       ) : null}
       <PlanBreakdown principal={loan.principal} totalInterest={plan.totalInterest} />
       <ScheduleTable years={_scheduleYears(plan)} />
-    </View>
+    </>
   );
 }
 
