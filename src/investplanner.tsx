@@ -45,6 +45,9 @@ const BLANK: PlanTexts = {
   goalin: GOAL_ITEMS.get('today') ?? '',
 };
 
+const STEP_UP_NAMES = [...STEP_UP_ITEMS.values()];
+const GOAL_NAMES = [...GOAL_ITEMS.values()];
+
 export function InvestmentPlanner({ route, navigation }: CalculatorProps<'/investment/plan'>) {
   const [texts, setTexts] = useState<PlanTexts>(() => ({
     ...BLANK,
@@ -64,9 +67,17 @@ export function InvestmentPlanner({ route, navigation }: CalculatorProps<'/inves
     'plan' in outcome ? { inputs: texts, lines: [..._inputLines(texts), ...lines] } : undefined,
   );
 
-  function _set(name: keyof PlanTexts) {
-    return (text: string) => setTexts((shown) => ({ ...shown, [name]: text }));
-  }
+  // One setter per field for the screen's life, so a field whose own text is unchanged is not
+  // drawn again when the plan under it is.
+  const [setters] = useState(
+    () =>
+      Object.fromEntries(
+        (Object.keys(BLANK) as (keyof PlanTexts)[]).map((name) => [
+          name,
+          (text: string) => setTexts((shown) => ({ ...shown, [name]: text })),
+        ]),
+      ) as Record<keyof PlanTexts, (text: string) => void>,
+  );
 
   function _buildField(name: AmountName, affix?: { prefix?: string; suffix?: string }) {
     const { label } = FIELDS[name];
@@ -75,7 +86,7 @@ export function InvestmentPlanner({ route, navigation }: CalculatorProps<'/inves
         label={label}
         labelStyle={styles.label}
         value={texts[name]}
-        onChangeText={_set(name)}
+        onChangeText={setters[name]}
         {...affix}
         words={affix?.prefix === '₹' ? fieldWords(texts[name], FIELDS[name].rule) : undefined}
       />
@@ -100,8 +111,8 @@ export function InvestmentPlanner({ route, navigation }: CalculatorProps<'/inves
           label="Step-up in"
           labelFontFamily={fonts.medium}
           value={texts.stepupin}
-          items={[...STEP_UP_ITEMS.values()]}
-          onPick={_set('stepupin')}
+          items={STEP_UP_NAMES}
+          onPick={setters.stepupin}
           style={styles.unitPicker}
         />
       </View>
@@ -111,8 +122,8 @@ export function InvestmentPlanner({ route, navigation }: CalculatorProps<'/inves
         label="Goal stated"
         labelFontFamily={fonts.medium}
         value={texts.goalin}
-        items={[...GOAL_ITEMS.values()]}
-        onPick={_set('goalin')}
+        items={GOAL_NAMES}
+        onPick={setters.goalin}
       />
       <View accessibilityLiveRegion="polite" style={styles.figures}>
         {'plan' in outcome ? (

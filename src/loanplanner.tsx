@@ -96,6 +96,19 @@ export function LoanPlanner({ route, navigation }: CalculatorProps<'/loan/plan'>
   function _update(change: Partial<LoanPlanForm>) {
     setForm((current) => ({ ...current, ...change }));
   }
+  // One setter per field of the loan for the screen's life, so a field whose own text is unchanged
+  // is not drawn again when what lies under it is.
+  const [setText] = useState(() => {
+    const setter = (name: 'amount' | 'rate' | 'years' | 'months' | 'start') => (text: string) =>
+      setForm((current) => ({ ...current, [name]: text }));
+    return {
+      amount: setter('amount'),
+      rate: setter('rate'),
+      years: setter('years'),
+      months: setter('months'),
+      start: setter('start'),
+    };
+  });
 
   function _defaultEventMonth() {
     return yearMonthText(addMonths(firstEmi ?? addMonths(_thisMonth(), 1), 12));
@@ -118,14 +131,14 @@ export function LoanPlanner({ route, navigation }: CalculatorProps<'/loan/plan'>
       <OutlinedAmountField
         label="Loan Amount"
         value={form.amount}
-        onChangeText={(amount) => _update({ amount })}
+        onChangeText={setText.amount}
         prefix="₹"
         words={fieldWords(form.amount, FIELD_RULES.planAmount)}
       />
       <OutlinedAmountField
         label="Interest Rate"
         value={form.rate}
-        onChangeText={(rate) => _update({ rate })}
+        onChangeText={setText.rate}
         suffix="% a year"
       />
       <View style={styles.pair}>
@@ -133,7 +146,7 @@ export function LoanPlanner({ route, navigation }: CalculatorProps<'/loan/plan'>
           <OutlinedAmountField
             label="Tenure years"
             value={form.years}
-            onChangeText={(years) => _update({ years })}
+            onChangeText={setText.years}
             keyboardType="number-pad"
           />
         </View>
@@ -141,7 +154,7 @@ export function LoanPlanner({ route, navigation }: CalculatorProps<'/loan/plan'>
           <OutlinedAmountField
             label="and months"
             value={form.months}
-            onChangeText={(months) => _update({ months })}
+            onChangeText={setText.months}
             keyboardType="number-pad"
           />
         </View>
@@ -149,7 +162,7 @@ export function LoanPlanner({ route, navigation }: CalculatorProps<'/loan/plan'>
       <OutlinedAmountField
         label="First EMI month (as 2027-01)"
         value={form.start}
-        onChangeText={(start) => _update({ start })}
+        onChangeText={setText.start}
         keyboardType="numbers-and-punctuation"
       />
       <View style={styles.switchRow}>
