@@ -86,7 +86,8 @@ export function InvestmentCalculator({ route, navigation }: CalculatorProps<'/in
   }
 
   const returnsText = `₹${twoDecimals(calculation?.returns ?? 0)}`;
-  // The projection under the returns (its chart and table) is drawn just after the returns' frame.
+  // The projection under the returns (its chart and table) is drawn just after the returns' frame:
+  // the bench's CALCULATE row.
   const projected = useDeferredValue(calculation);
   useCalculationAddress(navigation, '/investment', calculation?.inputs);
   useShareAction(navigation, '/investment', calculation && _shareLines(calculation, mode));

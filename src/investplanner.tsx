@@ -59,7 +59,7 @@ export function InvestmentPlanner({ route, navigation }: CalculatorProps<'/inves
   const outcome = useMemo(() => _calculatePlan(texts), [texts]);
   const lines = 'plan' in outcome ? _resultLines(outcome) : [];
   // The year-by-year chart and table lie below the first screenful: they are drawn just after the
-  // screen's first frame, so that frame comes sooner.
+  // screen's first frame, so that frame comes sooner: the bench's planner row.
   const belowDrawn = useDeferredValue(true, false);
   useShareAction(
     navigation,

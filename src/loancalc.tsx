@@ -50,7 +50,8 @@ export function LoanCalculator({ route, navigation }: CalculatorProps<'/loan'>) 
 
   const result = calculation?.result ?? { totalInterest: 0, totalAmount: 0, plan: null };
   const shown = calculation !== undefined && _hasInterest(calculation);
-  // The plan under the totals (its charts and schedule) is drawn just after the totals' frame.
+  // The plan under the totals (its charts and schedule) is drawn just after the totals' frame: the
+  // bench's CALCULATE row.
   const planned = useDeferredValue(calculation);
   const interestText = `Total Interest: ₹${twoDecimals(result.totalInterest)}`;
   const amountText = `Total Amount: ₹${twoDecimals(result.totalAmount)}`;

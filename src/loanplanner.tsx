@@ -90,7 +90,7 @@ export function LoanPlanner({ route, navigation }: CalculatorProps<'/loan/plan'>
   const plan = useMemo(() => (calculated && loan ? planLoan(loan) : null), [calculated, loan]);
   const firstEmi = parseYearMonth(form.start);
   // What lies below the loan's fields and its figures (the charts, the schedule, the sections) is
-  // drawn just after the screen's first frame, so that frame comes sooner.
+  // drawn just after the screen's first frame, so that frame comes sooner: the bench's planner row.
   const belowDrawn = useDeferredValue(true, false);
 
   function _update(change: Partial<LoanPlanForm>) {

@@ -9,11 +9,12 @@ type LayoutReported = HTMLElement & { __reactLayoutHandler?: (event: LayoutChang
  * Paper shows an outlined field's floating label only once onLayout has told it the label's
  * size, and on the web onLayout comes after the browser has painted, so the labels would appear
  * a frame or two after their screen. This tells Paper, before the browser paints, the size of
- * every element under the field `root` that takes onLayout, read as React Native Web reads it; its own report comes later with the same sizes and changes nothing.
- * Until the field's width is known Paper clamps the label to a guessed width, so the label is
- * measured unclamped, the width it takes once the field is measured. Elements not laid out yet
- * (a screen still hidden) are left to React Native Web. `remountKey` names what, when it
- * changes, has `root` drawn anew.
+ * every element under the field `root` that takes onLayout, read as React Native Web reads it;
+ * its own report comes later with the same sizes and changes nothing. Until the field's width is
+ * known Paper clamps the label to a guessed width, so the label is measured unclamped, the width
+ * it takes once the field is measured. Elements not laid out yet (a page still hidden) wait for
+ * `usePageLayoutsBeforeFirstPaint`. `remountKey` names what, when it changes, has `root` drawn
+ * anew; without a `root` (a field with no floating label) there is nothing to measure.
  *
  * It serves the bench's line "field labels in the same frame as their screen": without it the
  * labels of Home, Loan/EMI and Tax come a frame or more late in every load, at CPU 1× and 4×. The
