@@ -14,6 +14,7 @@ import type { LoanPlan } from '../finance/loanschedule';
 
 import { DonutChart } from './charts';
 import { MaterialIcon } from './icons';
+import { tableFrame, TableHeaderRow } from './tableheader';
 import { colors } from './tokens';
 
 // Blue for what was borrowed, deep orange for what it cost; both keep 4.5:1 on white.
@@ -114,20 +115,15 @@ export function ScheduleTable({ years }: { years: readonly ScheduleYearRow[] }) 
       <View
         role="table"
         aria-label="Repayment schedule"
-        style={styles.table}
+        style={tableFrame}
         onLayout={(event: LayoutChangeEvent) => setTableWidth(event.nativeEvent.layout.width)}
       >
-        <View role="row" style={[styles.row, styles.headerRow]}>
-          {['Year', 'Principal', 'Interest', 'Balance'].map((title, index) => (
-            <Text
-              key={title}
-              role="columnheader"
-              style={[styles.headerCell, index === 0 ? styles.periodCell : styles.amountCell]}
-            >
-              {title}
-            </Text>
-          ))}
-        </View>
+        <TableHeaderRow
+          titles={SCHEDULE_TITLES}
+          rowStyle={styles.row}
+          periodStyle={styles.periodCell}
+          amountStyle={styles.amountCell}
+        />
         {years.map((year) => {
           const open = openYears.has(year.year);
           return (
@@ -155,6 +151,8 @@ function _buildLegendItem(label: string, amount: string, share: string, color: s
     </View>
   );
 }
+
+const SCHEDULE_TITLES = ['Year', 'Principal', 'Interest', 'Balance'];
 
 // The table's frame and row padding, the period column, and each amount cell's gap before it.
 const TABLE_EDGES = 2 + 8;
@@ -271,14 +269,11 @@ const styles = StyleSheet.create({
   legendLabel: { fontSize: 14, fontWeight: 'bold', color: colors.text },
   legendValue: { fontSize: 14, color: colors.text },
   note: { fontSize: 13, color: colors.mutedText, marginTop: -6 },
-  table: { borderWidth: 1, borderColor: colors.outline, borderRadius: 8, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  headerRow: { backgroundColor: colors.tableHeader, paddingVertical: 8 },
   yearRow: { minHeight: 48, borderTopWidth: 1, borderTopColor: colors.outline },
   monthRow: { minHeight: 32, backgroundColor: '#FAFAFA' },
   yearNotes: { paddingBottom: 6 },
   monthNotes: { backgroundColor: '#FAFAFA', paddingBottom: 6 },
-  headerCell: { fontSize: 12, fontWeight: 'bold', color: colors.text, textAlign: 'right' },
   // Wide enough for "Month 60"; the three amount columns share the rest.
   periodCell: { width: PERIOD_WIDTH, textAlign: 'left' },
   amountCell: {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { groupedWhole } from '../finance/inr';
 import type { PlanYear } from '../finance/investplan';
 
+import { tableFrame, TableHeaderRow } from './tableheader';
 import { colors } from './tokens';
 
 type PlanYearTableProps = {
@@ -19,18 +20,13 @@ export function PlanYearTable({ years, today }: PlanYearTableProps) {
       <Text style={styles.note}>
         Amounts in ₹, to the rupee, at the end of each year; a last part-year by its month.
       </Text>
-      <View role="table" aria-label="Year by year" style={styles.table}>
-        <View role="row" style={[styles.row, styles.headerRow]}>
-          {titles.map((title, index) => (
-            <Text
-              key={title}
-              role="columnheader"
-              style={[styles.headerCell, index === 0 ? styles.periodCell : styles.amountCell]}
-            >
-              {title}
-            </Text>
-          ))}
-        </View>
+      <View role="table" aria-label="Year by year" style={tableFrame}>
+        <TableHeaderRow
+          titles={titles}
+          rowStyle={styles.row}
+          periodStyle={styles.periodCell}
+          amountStyle={styles.amountCell}
+        />
         {years.map((year) => (
           <View key={year.year} role="row" style={[styles.row, styles.yearRow]}>
             <Text role="rowheader" style={[styles.periodCell, styles.cellText]}>
@@ -53,11 +49,8 @@ export function PlanYearTable({ years, today }: PlanYearTableProps) {
 const styles = StyleSheet.create({
   section: { gap: 6 },
   note: { fontSize: 13, color: colors.mutedText },
-  table: { borderWidth: 1, borderColor: colors.outline, borderRadius: 8, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, gap: 4 },
-  headerRow: { backgroundColor: colors.tableHeader, paddingVertical: 8 },
   yearRow: { minHeight: 36, borderTopWidth: 1, borderTopColor: colors.outline },
-  headerCell: { fontSize: 12, fontWeight: 'bold', color: colors.text, textAlign: 'right' },
   // Wide enough for "Month 478"; the amount columns share the rest, which holds ₹99 crore to
   // the rupee in each of three on a 320-wide phone.
   periodCell: { width: 64, textAlign: 'left' },
