@@ -2,10 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CurrencyCalculator } from '../src/currencycalc';
 import { calculatorQuery, readCalculatorQuery } from '../src/nav/calculatorquery';
-import type { CalculatorProps } from '../src/nav/routes';
 import { TaxCalculator } from '../src/taxcalc';
 
-import { pick, press, renderCalculator, typeInto, withFakeTimers } from './helpers';
+import { pick, press, renderCalculator, stackProps, typeInto, withFakeTimers } from './helpers';
 
 withFakeTimers();
 
@@ -82,14 +81,11 @@ describe('a price with GST included', () => {
   });
 
   it('is carried by the address, on only', async () => {
-    const props = {
-      route: {
-        key: 'tax-1',
-        name: '/income_tax',
-        params: { amount: '1000', category: 'Food', inclusive: '1' },
-      },
-      navigation: { setOptions: jest.fn(), replaceParams: jest.fn() },
-    } as unknown as CalculatorProps<'/income_tax'>;
+    const { props } = stackProps('/income_tax', {
+      amount: '1000',
+      category: 'Food',
+      inclusive: '1',
+    });
     await renderCalculator(<TaxCalculator {...props} />);
     expect(includesGst().props.value).toBe(true);
     expect(rows()[1]).toBe('₹952.38');

@@ -6,6 +6,8 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MyApp } from '../src/main';
+import type { LinkedCalculator } from '../src/nav/calculatorquery';
+import type { CalculatorProps } from '../src/nav/routes';
 import { NavigationController } from '../src/navigation';
 import { appTheme } from '../src/parts/theme';
 import { SPLASH_DURATION_MS } from '../src/splash';
@@ -126,6 +128,19 @@ export function deferred<T>() {
     reject = fail;
   });
   return { promise, resolve, reject };
+}
+
+/**
+ * What the stack hands a calculator or planner opened at an address: its route, and the app bar,
+ * the address and the stack to act on.
+ */
+export function stackProps<Route extends LinkedCalculator>(route: Route, params: unknown) {
+  const navigation = { setOptions: jest.fn(), replaceParams: jest.fn(), push: jest.fn() };
+  const props = {
+    route: { key: `${route}-1`, name: route, params },
+    navigation,
+  } as unknown as CalculatorProps<Route>;
+  return { props, navigation };
 }
 
 /** Renders a calculator screen and lets its icons finish loading their font. */

@@ -12,6 +12,7 @@ import {
   press,
   renderCalculator,
   renderWithProviders,
+  stackProps,
   typeInto,
   withFakeTimers,
 } from './helpers';
@@ -20,11 +21,7 @@ withFakeTimers();
 
 /** The planner as the stack hands it over at an address, with an app bar to set. */
 function plannerAt(params: unknown) {
-  const navigation = { setOptions: jest.fn() };
-  const props = {
-    route: { key: 'plan-1', name: '/investment/plan', params },
-    navigation,
-  } as unknown as CalculatorProps<'/investment/plan'>;
+  const { props, navigation } = stackProps('/investment/plan', params);
   return { ui: <InvestmentPlanner {...props} />, navigation };
 }
 

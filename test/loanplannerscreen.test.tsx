@@ -11,6 +11,7 @@ import {
   press,
   renderCalculator,
   renderWithProviders,
+  stackProps,
   typeInto,
   withFakeTimers,
 } from './helpers';
@@ -19,11 +20,7 @@ withFakeTimers();
 
 /** What the stack hands the planner opened at an address: its route, and an app bar to set. */
 function openedAt(params: Record<string, string> | undefined) {
-  const navigation = { setOptions: jest.fn(), replaceParams: jest.fn(), push: jest.fn() };
-  const props = {
-    route: { key: 'plan-1', name: '/loan/plan', params },
-    navigation,
-  } as unknown as CalculatorProps<'/loan/plan'>;
+  const { props, navigation } = stackProps('/loan/plan', params);
   return { ui: <LoanPlanner {...props} />, navigation };
 }
 

@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
 
 import { LoanPlanner } from '../src/loanplanner';
-import type { CalculatorProps } from '../src/nav/routes';
 
-import { press, renderCalculator, withFakeTimers } from './helpers';
+import { press, renderCalculator, stackProps, withFakeTimers } from './helpers';
 
 // The file system and the share sheet are the edge of the app: a file here is its name and text.
 const mockWritten = new Map<string, string>();
@@ -31,14 +30,13 @@ const { shareAsync } = jest.requireMock<{ shareAsync: jest.Mock }>('expo-sharing
 withFakeTimers();
 
 async function exportPlan() {
-  const props = {
-    route: {
-      key: 'plan-1',
-      name: '/loan/plan',
-      params: { amount: '500000', rate: '10', years: '5', start: '2027-11', pp: '20000_o2_t' },
-    },
-    navigation: { setOptions: jest.fn(), replaceParams: jest.fn() },
-  } as unknown as CalculatorProps<'/loan/plan'>;
+  const { props } = stackProps('/loan/plan', {
+    amount: '500000',
+    rate: '10',
+    years: '5',
+    start: '2027-11',
+    pp: '20000_o2_t',
+  });
   await renderCalculator(<LoanPlanner {...props} />);
   fireEvent.press(screen.getByRole('button', { name: /^Export the schedule: / }));
   press('SHARE CSV');

@@ -13,6 +13,7 @@ import {
   press,
   renderCalculator,
   renderWithProviders,
+  stackProps,
   typeInto,
   withFakeTimers,
 } from './helpers';
@@ -31,12 +32,8 @@ const SCREENS = {
  * address's parameters to replace.
  */
 function openedAt(route: CalculatorRoute, params: unknown) {
-  const navigation = { setOptions: jest.fn(), replaceParams: jest.fn() };
   const Screen = SCREENS[route] as (props: CalculatorProps<typeof route>) => ReactElement;
-  const props = {
-    route: { key: `${route}-1`, name: route, params },
-    navigation,
-  } as unknown as CalculatorProps<typeof route>;
+  const { props, navigation } = stackProps(route, params);
   return { ui: <Screen {...props} />, navigation };
 }
 
