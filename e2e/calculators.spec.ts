@@ -6,7 +6,7 @@ async function openCalculator(page: Page, card: string, field: string) {
   await tab(page, 'Calculators').click();
   await expect(page.getByRole('heading', { name: 'CALCULATORS', exact: true })).toBeVisible();
   await page.getByRole('button', { name: card, exact: true }).click();
-  await expect(page.getByLabel(field, { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: field, exact: true })).toBeVisible();
   await expect(tab(page, 'Calculators')).toBeHidden();
 }
 
@@ -87,7 +87,7 @@ test('GST on a luxury item', async ({ page }) => {
 test('a currency conversion', async ({ page }) => {
   await openShell(page);
   await openCalculator(page, 'Currency', 'Enter Amount');
-  await page.getByLabel('Enter Amount', { exact: true }).filter({ visible: true }).fill('1,00,000');
+  await page.getByRole('textbox', { name: 'Enter Amount', exact: true }).fill('1,00,000');
   await pick(page, 'Convert To currency', '€');
   await page.getByRole('button', { name: 'CONVERT', exact: true }).click();
   const result = page.getByLabel('Convert To', { exact: true });

@@ -166,3 +166,31 @@ test('closing a calculator or project details gives the focus back to what opene
   await expect(card).toBeFocused();
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
 });
+
+test('the Tab key stays on the screen on top, off the shell and the calculator it covers', async ({
+  page,
+}) => {
+  await openCalculatorsTab(page);
+  await tabTo(page, page.getByRole('button', { name: 'Loan/EMI', exact: true }));
+  await page.keyboard.press('Enter');
+  await page.getByLabel('Enter Loan Amount', { exact: true }).fill('250000');
+  await page.getByLabel('Enter Interest Rate', { exact: true }).fill('9');
+  await page.getByRole('button', { name: 'CALCULATE', exact: true }).click();
+  await page.getByRole('button', { name: 'PLAN IN DETAIL', exact: true }).click();
+  await expect(page).toHaveTitle('Loan Planner · Tallyvane');
+
+  // Each stop: what has the focus, and whether it lies on a screen that another one covers.
+  const stops: string[] = [];
+  for (let presses = 0; presses < 40; presses++) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const element = document.activeElement;
+        const covered = element?.closest('[inert], [aria-hidden="true"]') !== null;
+        return `${covered ? 'covered' : 'on top'}: ${element?.getAttribute('aria-label')}`;
+      }),
+    );
+  }
+  expect(stops.filter((stop) => stop.startsWith('covered'))).toEqual([]);
+  expect(stops).toContain('on top: Loan Amount');
+});

@@ -41,8 +41,11 @@ async function sampleFramesAfterClick(page: Page, screenText: string) {
             element.checkVisibility({ opacityProperty: true }) &&
             onTop(element),
         );
+        // A screen under the one on top stays drawn there, hidden from screen readers and inert.
         const labels = Array.from(document.querySelectorAll('[data-testid$="-label-active"]'))
-          .filter((active) => active.checkVisibility())
+          .filter(
+            (active) => active.checkVisibility() && !active.closest('[inert][aria-hidden="true"]'),
+          )
           .map((active) => {
             const copies = Array.from(active.parentElement?.children ?? []).filter((copy) =>
               /-label-(in)?active$/.test(copy.getAttribute('data-testid') ?? ''),

@@ -32,7 +32,7 @@ async function openEveryCard(page: Page, showCatalogue: () => Promise<void>) {
     await showCatalogue();
     // A click lands on whatever is on top: it fails if the tab bar covers the card.
     await (await expectFullyReachable(page, card)).click();
-    await expect(page.getByLabel(field, { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: field, exact: true })).toBeVisible();
     await page.getByRole('link', { name: /back/i }).click();
     await expect(page.getByRole('heading', { name: 'CALCULATORS', exact: true })).toBeVisible();
   }

@@ -459,6 +459,8 @@ function initScript(watched) {
     );
     const pairs = new Map();
     for (const copy of copies) {
+      // A screen under the one on top stays drawn there, hidden from screen readers and inert.
+      if (copy.closest('[inert][aria-hidden="true"]')) continue;
       if (!copy.checkVisibility() || !inViewport(copy.getBoundingClientRect())) continue;
       const visible = copy.checkVisibility({ opacityProperty: true, visibilityProperty: true });
       pairs.set(copy.parentElement, (pairs.get(copy.parentElement) ?? false) || visible);

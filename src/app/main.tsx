@@ -1,4 +1,4 @@
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -9,6 +9,7 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { APP_SCREENS, type AppScreenRoute, documentTitle } from '../nav/appscreens';
+import { CoveredScreen } from '../nav/coveredscreen';
 import { linking } from '../nav/linking';
 import { rootNavigation, type RootStackParams } from '../nav/routes';
 import { AppColumn } from '../parts/column';
@@ -21,13 +22,24 @@ import { shellScreen, ShellModuleContext, useShellModule } from './shellloader';
 
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
 
+// On the web the stack hides a covered screen with `display: none`, so closing the screen on top
+// had the browser style, lay out and paint the whole shell again: the bench's back rows. Shown
+// as a transparent modal, a screen leaves the ones under it laid out, and each screen draws its
+// own opaque background; the covered ones are inert (CoveredScreen). The phone's stack keeps
+// its native cards.
+const isWeb = Platform.OS === 'web';
+const pushedOnWeb: NativeStackNavigationOptions = isWeb ? { presentation: 'transparentModal' } : {};
+
 // Made once, so a screen keeps its component across the renders of the stack.
 const appScreens = (Object.keys(APP_SCREENS) as AppScreenRoute[]).map((route) => {
   const row: { title?: string; ownAppBar?: true } = APP_SCREENS[route];
   return {
     route,
     component: shellScreen(route),
-    options: row.ownAppBar ? noHeader : { title: row.title },
+    options: {
+      ...(row.ownAppBar ? noHeader : { title: row.title }),
+      ...(route === 'Shell' ? {} : pushedOnWeb),
+    },
   };
 });
 
@@ -41,11 +53,17 @@ const splashNavigationTheme = {
 };
 
 // The calculators' app bar: the back arrow alone, read out as "Go back" rather than after the
-// internal name of the screen below it.
-const calculatorHeader: NativeStackNavigationOptions = {
+// internal name of the screen below it. On the web every screen paints the theme's background
+// itself, as one shown over another is transparent.
+const screenOptions = ({ theme }: { theme: Theme }): NativeStackNavigationOptions => ({
   headerBackTitle: 'Back',
   headerBackButtonDisplayMode: 'minimal',
-};
+  ...(isWeb && { contentStyle: { backgroundColor: theme.colors.background } }),
+});
+
+const coveredScreen = isWeb
+  ? ({ children }: { children: ReactNode }) => <CoveredScreen>{children}</CoveredScreen>
+  : undefined;
 
 // The page title names the screen on top of the app's stack. React Navigation's own title waits
 // for the options of a screen's inner stacks, and a tab page's own root never reports any, so it
@@ -104,7 +122,8 @@ export function MyApp() {
           <Stack.Navigator
             initialRouteName="Splash"
             layout={stackLayout}
-            screenOptions={calculatorHeader}
+            screenOptions={screenOptions}
+            screenLayout={coveredScreen}
           >
             <Stack.Screen name="Splash" component={Splash} options={noHeader} />
             {appScreens.map(({ route, component, options }) => (
