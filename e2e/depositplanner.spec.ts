@@ -2,7 +2,15 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, openShell, screenshot, tab, test } from './fixtures';
+import {
+  expect,
+  expectAccessible,
+  expectNoSidewaysScroll,
+  openShell,
+  screenshot,
+  tab,
+  test,
+} from './fixtures';
 
 // DYclassroom's ₹1,00,000 at 7.3 % compounded quarterly for 5 years, from 1 April 2026.
 const FD = '/deposit/plan?kind=fd&amount=100000&rate=7.3&years=5&start=2026-04-01&slab=30';
@@ -21,14 +29,6 @@ async function openPlan(page: Page, path: string) {
 
 function section(page: Page, title: string) {
   return page.getByRole('button', { name: new RegExp(`^${title}: `) });
-}
-
-/** Fails when the page scrolls sideways: everything fits the window's width. */
-async function expectNoSidewaysScroll(page: Page) {
-  const overflow = await page.evaluate(
-    () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
-  );
-  expect(overflow).toBeLessThanOrEqual(0);
 }
 
 test('opens from the Calculators tab and plans as the fields are typed', async ({ page }) => {

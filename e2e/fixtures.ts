@@ -95,6 +95,14 @@ export async function expectNoBrokenImages(page: Page) {
   expect((await shown()).length).toBeGreaterThan(0);
 }
 
+/** Fails when the page scrolls sideways: everything fits the window's width. */
+export async function expectNoSidewaysScroll(page: Page) {
+  const overflow = await page.evaluate(
+    () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
+  );
+  expect(overflow).toBeLessThanOrEqual(0);
+}
+
 /** axe over the whole page: nothing of serious or critical impact may be found. */
 export async function expectAccessible(page: Page, screen: string) {
   // A pressed button's ripple fades over its label for a moment; judge the settled screen.

@@ -1,14 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { address, expect, expectAccessible, openShell, screenshot, tab, test } from './fixtures';
-
-/** Nothing on the page runs wider than the column: no sideways scrolling. */
-async function expectNoSidewaysScroll(page: Page) {
-  const overflow = await page.evaluate(
-    () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
-  );
-  expect(overflow).toBeLessThanOrEqual(0);
-}
+import {
+  address,
+  expect,
+  expectAccessible,
+  expectNoSidewaysScroll,
+  openShell,
+  screenshot,
+  tab,
+  test,
+} from './fixtures';
 
 // The Financial Express's ₹15 lakh salary, with the old regime's claims (see the screen's tests);
 // with only 80C and the home loan's interest the old regime taxes ₹11 lakh, ₹1,48,200 with cess

@@ -1,14 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, openShell, pick, screenshot, tab, test } from './fixtures';
-
-/** Nothing on the page runs wider than the column: no sideways scrolling. */
-async function expectNoSidewaysScroll(page: Page) {
-  const overflow = await page.evaluate(
-    () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
-  );
-  expect(overflow).toBeLessThanOrEqual(0);
-}
+import {
+  expect,
+  expectAccessible,
+  expectNoSidewaysScroll,
+  openShell,
+  pick,
+  screenshot,
+  tab,
+  test,
+} from './fixtures';
 
 const PLAN =
   '/investment/plan?lumpsum=100000&sip=10000&rate=12&years=15&stepup=10&inflation=6&goal=5000000';

@@ -2,7 +2,16 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, openShell, pick, screenshot, tab, test } from './fixtures';
+import {
+  expect,
+  expectAccessible,
+  expectNoSidewaysScroll,
+  openShell,
+  pick,
+  screenshot,
+  tab,
+  test,
+} from './fixtures';
 
 // Livemint's prepayment example (quoting Paisabazaar): ₹50 lakh at 8 % for 20 years, ₹6 lakh
 // paid after the 60th EMI; a rate change to 9 % from the 25th month on top of it.
@@ -17,14 +26,6 @@ async function openPlan(page: Page, path: string) {
 
 function section(page: Page, title: string) {
   return page.getByRole('button', { name: new RegExp(`^${title}: `) });
-}
-
-/** Fails when the page scrolls sideways: everything fits the window's width. */
-async function expectNoSidewaysScroll(page: Page) {
-  const overflow = await page.evaluate(
-    () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
-  );
-  expect(overflow).toBeLessThanOrEqual(0);
 }
 
 test('opens from the loan calculator with its figures, and back returns to it as it was', async ({
