@@ -10,7 +10,10 @@ import {
 import type { HostInstance } from 'react-native';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { themeColors } from '../parts/tokens';
+import { afterNextPaint } from '../platform/afternextpaint';
 import { usePageLayoutsBeforeFirstPaint } from '../platform/layoutsbeforepaint';
+import { useSkippedWhileHidden } from '../platform/skipped';
 
 export type PreparedPage = { key: string; page: ComponentType };
 
@@ -107,33 +110,24 @@ const PageSlot = memo(function PageSlot({
   // A page built out of sight has not been laid out: its fields' sizes are handed out as it is shown.
   const slot = useRef<HostInstance>(null);
   usePageLayoutsBeforeFirstPaint(slot, shown);
+  useSkippedWhileHidden(slot, shown);
   return (
-    <View ref={slot} style={shown ? styles.shown : styles.hidden}>
+    <View ref={slot} style={shown ? styles.shown : styles.hidden} aria-hidden={!shown}>
       {content}
     </View>
   );
 });
 
-/** Runs `run` once the next frame has been painted; returns the way to cancel it. */
-function afterNextPaint(run: () => void) {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
-
-const styles = StyleSheet.create({
-  shown: { flex: 1 },
-  // On the web a page out of sight stays laid out under the one shown, so showing it needs no
-  // style, layout or first paint of its own: the bench's tab Banks row, 0.79× at CPU 1× and 0.75×
-  // at 4× of the same build with `display: none`. Hidden, it takes no touch and no focus and is
-  // out of the accessibility tree. Native views skip it outright.
-  hidden: Platform.select({
-    web: { ...StyleSheet.absoluteFill, visibility: 'hidden', pointerEvents: 'none' },
-    default: { display: 'none' },
+const styles = StyleSheet.create(
+  Platform.select({
+    // On the web a page out of sight is drawn once under the one shown, then skipped until shown
+    // again, so showing it only raises it: its elements keep their styles. Hiding it instead
+    // (`visibility`) had the browser restyle the whole page as it was shown: the bench's tab
+    // Banks row now takes 0.76× to 0.93× of that build's time at CPU 1×, 0.80× to 0.87× at 4×.
+    web: {
+      shown: { ...StyleSheet.absoluteFill, backgroundColor: themeColors.background },
+      hidden: { ...StyleSheet.absoluteFill, backgroundColor: themeColors.background, zIndex: -1 },
+    },
+    default: { shown: { flex: 1 }, hidden: { display: 'none' } },
   }),
-});
+);

@@ -13,6 +13,8 @@ const _BLUE_700 = '#1976D2';
 export const themeColors = {
   /** The one error red: problems, messages that refuse an input, the failure toast. */
   error: '#BA1A1A',
+  /** What the screens are drawn on. */
+  background: '#FEF7FF',
 } as const;
 
 /** The colours the theme has no role for. */
