@@ -150,6 +150,15 @@ export async function renderCalculator(ui: ReactElement) {
 }
 
 /**
+ * Under fake timers: opens a planner, then lets it draw what its first frame leaves for the next
+ * ones (its figures, sections, chart and table).
+ */
+export async function renderPlanner(ui: ReactElement) {
+  await renderCalculator(ui);
+  await act(() => jest.advanceTimersByTimeAsync(100));
+}
+
+/**
  * Opens a screen as the stack hands it over, presses the Share action its app bar was given, and
  * returns the text that went to the share sheet (`share` spies on `Share.share`).
  */

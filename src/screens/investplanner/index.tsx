@@ -13,6 +13,7 @@ import { TextPicker } from '../../parts/picker';
 import { PlanYearTable } from '../../parts/planyeartable';
 import { ProjectionChart } from '../../parts/projectionview';
 import { colors, fonts, fontSize, space, textStyles, themeColors } from '../../parts/tokens';
+import { useAfterFirstPaint } from '../../platform/afternextpaint';
 
 import {
   type AmountName,
@@ -42,9 +43,11 @@ export function InvestmentPlanner({ route, navigation }: CalculatorProps<'/inves
   const planned = useDeferredValue(texts);
   const outcome = useMemo(() => calculatePlan(planned), [planned]);
   const lines = 'plan' in outcome ? resultLines(outcome) : [];
-  // The year-by-year chart and table lie below the first screenful: they are drawn just after the
-  // screen's first frame, so that frame comes sooner: the bench's planner row.
-  const belowDrawn = useDeferredValue(true, false);
+  // The screen's first frame holds its fields; the sections and figures under them come on the
+  // next, and the year-by-year chart and table, below the first screenful, after that: the bench's
+  // planner row.
+  const restDrawn = useAfterFirstPaint();
+  const belowDrawn = useDeferredValue(restDrawn, false);
   // The address follows the plan as it is typed, so a reload or a bookmark shows the same plan.
   useScreenAddress(navigation, '/investment/plan', {
     address: 'plan' in outcome ? planned : undefined,
@@ -115,36 +118,40 @@ export function InvestmentPlanner({ route, navigation }: CalculatorProps<'/inves
         <View style={styles.wide}>{_buildField('years')}</View>
         <View style={styles.wide}>{_buildField('months')}</View>
       </View>
-      <View style={styles.sections}>
-        {_buildSection(
-          'stepup',
-          <View style={styles.stepUp}>
-            <View style={styles.stepUpField}>
-              {_buildField('stepup', stepUpInRupees ? { prefix: '₹' } : { suffix: '%' })}
-            </View>
-            {_buildPicker('Step-up in', 'stepupin', STEP_UP_NAMES)}
-          </View>,
-        )}
-        {_buildSection('inflation', _buildField('inflation', { suffix: '%' }))}
-        {_buildSection(
-          'goal',
-          <>
-            {_buildField('goal', { prefix: '₹' })}
-            {_buildPicker('Goal stated', 'goalin', GOAL_NAMES)}
-          </>,
-        )}
-      </View>
-      <View accessibilityLiveRegion="polite" style={styles.figures}>
-        {'plan' in outcome ? (
-          lines.map((line, index) => (
-            <Text key={index} style={[styles.figure, index === 1 && styles.total]}>
-              {line}
-            </Text>
-          ))
-        ) : (
-          <Text style={outcome.error ? styles.error : styles.note}>{outcome.message}</Text>
-        )}
-      </View>
+      {restDrawn ? (
+        <>
+          <View style={styles.sections}>
+            {_buildSection(
+              'stepup',
+              <View style={styles.stepUp}>
+                <View style={styles.stepUpField}>
+                  {_buildField('stepup', stepUpInRupees ? { prefix: '₹' } : { suffix: '%' })}
+                </View>
+                {_buildPicker('Step-up in', 'stepupin', STEP_UP_NAMES)}
+              </View>,
+            )}
+            {_buildSection('inflation', _buildField('inflation', { suffix: '%' }))}
+            {_buildSection(
+              'goal',
+              <>
+                {_buildField('goal', { prefix: '₹' })}
+                {_buildPicker('Goal stated', 'goalin', GOAL_NAMES)}
+              </>,
+            )}
+          </View>
+          <View accessibilityLiveRegion="polite" style={styles.figures}>
+            {'plan' in outcome ? (
+              lines.map((line, index) => (
+                <Text key={index} style={[styles.figure, index === 1 && styles.total]}>
+                  {line}
+                </Text>
+              ))
+            ) : (
+              <Text style={outcome.error ? styles.error : styles.note}>{outcome.message}</Text>
+            )}
+          </View>
+        </>
+      ) : null}
       {'plan' in outcome && belowDrawn ? (
         <>
           <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
@@ -154,7 +161,7 @@ export function InvestmentPlanner({ route, navigation }: CalculatorProps<'/inves
           <PlanYearTable years={outcome.plan.years} today={outcome.plan.valueToday !== undefined} />
         </>
       ) : null}
-      <Text style={styles.note}>{ASSUMPTIONS}</Text>
+      {restDrawn ? <Text style={styles.note}>{ASSUMPTIONS}</Text> : null}
     </KeyboardScrollView>
   );
 }

@@ -4,7 +4,14 @@ import { Share } from 'react-native';
 import type { CalculatorProps } from '../../../src/nav/routes';
 import { InvestmentCalculator } from '../../../src/screens/investcalc';
 import { InvestmentPlanner } from '../../../src/screens/investplanner';
-import { pick, press, renderCalculator, withFakeTimers, sharedText } from '../../helpers';
+import {
+  pick,
+  press,
+  renderCalculator,
+  renderPlanner,
+  withFakeTimers,
+  sharedText,
+} from '../../helpers';
 
 import { fill, plannerAt } from './planner';
 
@@ -53,7 +60,7 @@ describe('the investment planner', () => {
   ] as { fields: Record<string, string>; stepUpIn?: string; line: RegExp; published: number }[])(
     'reaches the published $published',
     async ({ fields, stepUpIn, line, published }) => {
-      await renderCalculator(<InvestmentPlanner />);
+      await renderPlanner(<InvestmentPlanner />);
       fill(fields);
       if (stepUpIn) await pick('Step-up in', stepUpIn);
       // The sources print whole rupees.
@@ -62,7 +69,7 @@ describe('the investment planner', () => {
   );
 
   it('names the SIP and the lump sum a goal needs', async () => {
-    await renderCalculator(<InvestmentPlanner />);
+    await renderPlanner(<InvestmentPlanner />);
     // Angel One, the SIP that builds ₹1 crore in 15 years at 12 %: ₹20,016.81 paid at the end of
     // each month; paid at the start, each payment grows a month more, so it is ₹20,016.81 ÷ 1.01:
     // https://www.angelone.in/news/mutual-funds/sip-calculator-how-much-sip-you-need-to-invest-monthly-to-build-rs-1-crore-in-15-years
@@ -72,7 +79,7 @@ describe('the investment planner', () => {
   });
 
   it('plans a step-up, inflation and a goal in today’s rupees, year by year', async () => {
-    await renderCalculator(<InvestmentPlanner />);
+    await renderPlanner(<InvestmentPlanner />);
     fill({
       'Lump sum today': '1,00,000',
       'Monthly SIP': '10,000',
@@ -105,7 +112,7 @@ describe('the investment planner', () => {
     ${'a plan too large to hold'}  | ${{ 'Lump sum today': '1e300', 'Expected yearly return': '1e6', 'Years, up to 40': '40' }} | ${'Too large to work out: lower the amounts, the return or the years.'}
     ${'₹10 lakh crore by the end'} | ${{ 'Lump sum today': '1e12', 'Expected yearly return': '100', 'Years, up to 40': '4' }}   | ${'Too large to work out: lower the amounts, the return or the years.'}
   `('says so for $case', async ({ fields, message }) => {
-    await renderCalculator(<InvestmentPlanner />);
+    await renderPlanner(<InvestmentPlanner />);
     fill(fields);
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(screen.queryByRole('table')).toBeNull();
@@ -116,13 +123,13 @@ describe('the investment planner', () => {
     ${'a goal the lump sum has met'}   | ${{ 'Lump sum today': '2,00,000', 'Expected yearly return': '8', 'Years, up to 40': '5', Goal: '1,00,000' }} | ${['The lump sum already meets the goal.', 'Monthly SIP the goal needs: none, it is reached without']}
     ${'a goal no finite amount meets'} | ${{ 'Expected yearly return': '-99.9999999999', 'Years, up to 40': '40', Goal: '1,00,000' }}                 | ${['Or the lump sum today it needs: no amount reaches it']}
   `('for $case it says what the goal needs', async ({ fields, lines }) => {
-    await renderCalculator(<InvestmentPlanner />);
+    await renderPlanner(<InvestmentPlanner />);
     fill(fields);
     for (const line of lines) expect(screen.getByText(line)).toBeOnTheScreen();
   });
 
   it('fills in every input its address carries and ignores the rest', async () => {
-    await renderCalculator(
+    await renderPlanner(
       plannerAt({
         lumpsum: '50000',
         sip: '₹5,000',
@@ -149,7 +156,7 @@ describe('the investment planner', () => {
     ['infinity by name and 1e999', { rate: 'Infinity', years: 'NaN', goal: '1e999' }],
   ])('opens blank for %s', async (_case, params) => {
     const { ui, navigation } = plannerAt(params);
-    await renderCalculator(ui);
+    await renderPlanner(ui);
     expect(screen.getByLabelText('Monthly SIP').props.value).toBe('');
     expect(screen.getByLabelText('Lump sum today').props.value).toBe('');
     expect(navigation.setOptions.mock.calls.at(-1)?.[0].headerRight).toBeUndefined();

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { InvestmentPlanner } from '../../../src/screens/investplanner';
-import { pick, renderCalculator, typeInto, withFakeTimers } from '../../helpers';
+import { pick, renderPlanner, typeInto, withFakeTimers } from '../../helpers';
 
 import { fill, plannerAt, sectionButton, shownTexts } from './planner';
 
@@ -31,7 +31,7 @@ describe('the investment planner’s sections', () => {
   `(
     'keeps $title closed until asked, and sums it up as "$summary"',
     async ({ title, label, typed, summary }) => {
-      await renderCalculator(<InvestmentPlanner />);
+      await renderPlanner(<InvestmentPlanner />);
       fill({ 'Monthly SIP': '25,000', 'Expected yearly return': '12', 'Years, up to 40': '20' });
       expect(sectionButton(title)).toBeCollapsed();
       expect(sectionButton(title)).toHaveAccessibleName(`${title}: none`);
@@ -59,7 +59,7 @@ describe('the investment planner’s sections', () => {
     ${'inflation and a goal'}              | ${{ sip: '25000', rate: '12', years: '20', inflation: '6', goal: '1' }} | ${['Inflation', 'Goal']}
     ${'PLAN IN DETAIL'}                    | ${{ sip: '5000', rate: '12', years: '0', months: '6', goal: '100000' }} | ${['Goal']}
   `('an address with $case opens $opened', async ({ params, opened }) => {
-    await renderCalculator(plannerAt(params).ui);
+    await renderPlanner(plannerAt(params).ui);
     for (const title of ['Step-up', 'Inflation', 'Goal']) {
       if (opened.includes(title)) expect(sectionButton(title)).toBeExpanded();
       else expect(sectionButton(title)).toBeCollapsed();
@@ -67,7 +67,7 @@ describe('the investment planner’s sections', () => {
   });
 
   it('meets a goal in the goal date’s rupees in the year the table passes it', async () => {
-    await renderCalculator(
+    await renderPlanner(
       plannerAt({
         sip: '25000',
         rate: '12',
@@ -102,7 +102,7 @@ describe('the investment planner, whatever is typed', () => {
   ])(
     'never shows an exponent, NaN or Infinity, whatever is typed (step-up in %s, goal %s)',
     async (stepUpIn, goalIn) => {
-      await renderCalculator(<InvestmentPlanner />);
+      await renderPlanner(<InvestmentPlanner />);
       for (const title of ['Step-up', 'Inflation', 'Goal']) fireEvent.press(sectionButton(title));
       await pick('Step-up in', stepUpIn);
       await pick('Goal stated', goalIn);
