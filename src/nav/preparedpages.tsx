@@ -122,8 +122,9 @@ const styles = StyleSheet.create(
   Platform.select({
     // On the web a page out of sight is drawn once under the one shown, then skipped until shown
     // again, so showing it only raises it: its elements keep their styles. Hiding it instead
-    // (`visibility`) had the browser restyle the whole page as it was shown: the bench's tab
-    // Banks row now takes 0.76× to 0.93× of that build's time at CPU 1×, 0.80× to 0.87× at 4×.
+    // (`visibility`) had the browser restyle the whole page as it was shown: in four runs of the
+    // bench, tab Banks took 0.67× to 0.87× of that build's time at CPU 4× (0.76× to 1.23× at 1×,
+    // within the noise of five loads).
     web: {
       shown: { ...StyleSheet.absoluteFill, backgroundColor: themeColors.background },
       hidden: { ...StyleSheet.absoluteFill, backgroundColor: themeColors.background, zIndex: -1 },
