@@ -107,7 +107,7 @@ const PageSlot = memo(function PageSlot({
 }) {
   // The same element every time, so showing or hiding the slot leaves the page itself alone.
   const content = useMemo(() => <Page />, [Page]);
-  // A page built out of sight has not been laid out: its fields' sizes are handed out as it is shown.
+  // Its fields' sizes are handed out again as it is shown: the window may have been resized since.
   const slot = useRef<HostInstance>(null);
   usePageLayoutsBeforeFirstPaint(slot, shown);
   useSkippedWhileHidden(slot, shown);
