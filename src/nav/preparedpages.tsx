@@ -118,6 +118,9 @@ const PageSlot = memo(function PageSlot({
   );
 });
 
+// Every page on the web fills the page area and paints its own background, as others lie under it.
+const webPage = { ...StyleSheet.absoluteFill, backgroundColor: themeColors.background };
+
 const styles = StyleSheet.create(
   Platform.select({
     // On the web a page out of sight is drawn once under the one shown, then skipped until shown
@@ -126,8 +129,8 @@ const styles = StyleSheet.create(
     // bench, tab Banks took 0.67× to 0.87× of that build's time at CPU 4× (0.76× to 1.23× at 1×,
     // within the noise of five loads).
     web: {
-      shown: { ...StyleSheet.absoluteFill, backgroundColor: themeColors.background },
-      hidden: { ...StyleSheet.absoluteFill, backgroundColor: themeColors.background, zIndex: -1 },
+      shown: webPage,
+      hidden: { ...webPage, zIndex: -1 },
     },
     default: { shown: { flex: 1 }, hidden: { display: 'none' } },
   }),
